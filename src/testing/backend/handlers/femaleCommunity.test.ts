@@ -19,3 +19,42 @@ describe('a post id that names a member every object has', () => {
     },
   );
 });
+
+describe('a deletion', () => {
+  const comments = async (postId: string) =>
+    ((await get(v3(`/community/posts/${postId}/comments`))).items as { id: string }[]).map(({ id }) => id);
+  const feed = async () => {
+    const page = (cursor = '') => get(`${v3('/communities/girls-talk/posts')}?cursor=${cursor}`);
+    const [first, second] = await Promise.all([page(), page('cursor-page-2')]);
+    return [...first.items, ...second.items].map(({ id }: { id: string }) => id);
+  };
+  const remove = async (path: string) => {
+    const answer = await send(v3(`/community/${path}`), 'DELETE');
+    return [answer.status, answer.status === 204 ? null : (await answer.json()).code];
+  };
+
+  it.each([
+    ["another member's comment, its replies under it", 'comments/c-1', () => comments('1001')],
+    ["another member's post", 'posts/1002', feed],
+  ])('of %s is refused, again too, and keeps it', async (_what, path, read) => {
+    setDemoGender('FEMALE');
+    const before = await read();
+    expect([await remove(path), await remove(path)]).toEqual([
+      [403, 'FORBIDDEN'],
+      [403, 'FORBIDDEN'],
+    ]);
+    expect(await read()).toEqual(before);
+  });
+
+  it('of her own comment or post goes, and is not there to delete again', async () => {
+    setDemoGender('FEMALE');
+    const { id } = await (
+      await send(v3('/community/posts/1004/comments'), 'POST', { body: '화이팅!' }, 'c-1')
+    ).json();
+    expect(await remove(`comments/${id}`)).toEqual([204, null]);
+    expect(await comments('1004')).toEqual(['c-41']);
+    expect(await remove(`comments/${id}`)).toEqual([404, 'COMMUNITY_CONTENT_NOT_FOUND']);
+    expect(await remove('posts/1004')).toEqual([204, null]);
+    expect(await feed()).not.toContain('1004');
+  });
+});

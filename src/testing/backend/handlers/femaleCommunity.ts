@@ -3,6 +3,7 @@ import { http, HttpResponse } from 'msw';
 import { demoMemberState } from '../demoMemberState';
 import { demoOncePerKey } from '../demoOncePerKey';
 import { lookedUp } from '../demoReferences';
+import { refusal } from '../demoRefusal';
 import {
   communityCategoriesAnswer,
   communityCommentsByPost,
@@ -236,6 +237,11 @@ export const isCommunityComment = (commentId: unknown): boolean => findComment(c
 export const isPollItemOf = (postId: unknown, itemId: unknown): boolean =>
   findPost(postId)?.poll?.items.some((item) => item.id === idText(itemId)) === true;
 
+/** Whether she wrote it: only her own post or comment is hers to delete. */
+const isHers = (content: object) => authorOf(content).isMine === true;
+const notHersRefusal = (what: '글' | '댓글') =>
+  refusal('FORBIDDEN', `내가 쓴 ${what}만 삭제할 수 있어요.`, { status: 403 });
+
 /**
  * A block of the author of a post or a comment, which the request check found: none of the
  * author's posts shows to her again, and each of the author's comments shows as blocked. Her own
@@ -300,7 +306,9 @@ export const femaleCommunityHandlers = [
   http.get(v3('/community/posts/:postId'), ({ params }) => HttpResponse.json(namedPost(params.postId))),
   http.post(v3('/community/posts/:postId/views'), () => new HttpResponse(null, { status: 204 })),
   http.delete(v3('/community/posts/:postId'), ({ params }) => {
-    board.get().deleted.add(String(params.postId));
+    const post = namedPost(params.postId);
+    if (!isHers(post)) return notHersRefusal('글');
+    board.get().deleted.add(post.id);
     return new HttpResponse(null, { status: 204 });
   }),
   http.get(v3('/community/posts/:postId/comments'), ({ params }) => {
@@ -345,7 +353,9 @@ export const femaleCommunityHandlers = [
     }),
   ),
   http.delete(v3('/community/comments/:commentId'), ({ params }) => {
-    board.get().deletedComments.add(String(params.commentId));
+    const comment = lookedUp(findComment(params.commentId));
+    if (!isHers(comment)) return notHersRefusal('댓글');
+    board.get().deletedComments.add(comment.id);
     return new HttpResponse(null, { status: 204 });
   }),
   http.put(v3('/community/:targetType/:targetId/reaction'), ({ params }) =>
