@@ -23,6 +23,7 @@ import { isApplicantOf, isDemoMeetupPost, isHisMeetupPost, meetupLocationOf } fr
 import { answerTemplatesDto, contentTopicsDto, questionAnswerOf } from './handlers/meetupPost';
 import { isPreferenceAnalysis } from './handlers/recommendationPreference';
 import { surveyAnswerOf, surveyOf } from './handlers/survey';
+import { isTimeAttackProspect } from './handlers/timeAttack';
 import { ownEntry } from './ownEntry';
 
 /** How the server answers a request that names nothing of a kind, in the shared error form. */
@@ -189,6 +190,8 @@ export const DEMO_KINDS = {
     has: (value) => photoRetouchRequestOf(value).found !== undefined,
     missing: notFound('다듬기 요청을 찾을 수 없어요.', { code: 'PROFILE_PHOTO_RETOUCH_REQUEST_NOT_FOUND' }),
   },
+  // A member the time attack's game hands out to him.
+  timeAttackProspect: { has: isTimeAttackProspect, missing: notFound('찾을 수 없는 회원이에요.') },
   survey: {
     has: (value) => surveyOf(value).found !== undefined,
     missing: notFound('설문을 찾을 수 없어요.', { code: 'SURVEY_NOT_FOUND' }),

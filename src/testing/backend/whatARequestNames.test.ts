@@ -1,3 +1,5 @@
+import { getResponse } from 'msw';
+
 import { ORVEL_BASE_URL_DEV } from '@/network/baseUrls';
 
 import { iapStandIn } from '../../../web/stand-ins/iap';
@@ -8,6 +10,7 @@ import { demoJellyBalance, demoTicketCount } from './demoWallet';
 import { DEMO_MEMBERS } from './fixtures/data/memberFixtures';
 import { POST_WITH_APPLICANTS } from './fixtures/meetup/meetupFixtures';
 import { RETOUCH_REQUEST_ID } from './fixtures/photoRetouch/photoRetouchFixtures';
+import { requestCheck } from './requestCheck';
 import { resetDemoBackend } from './resetDemoBackend';
 import { useDemoBackend } from './server';
 import { v2, v3 } from './urls';
@@ -541,6 +544,26 @@ const NAMING_NOTHING: NamingNothing[] = [
   ],
   ["a chat room's friend request accept", (id) => send(v2(`/chats/${id}/accept/`), 'PUT'), 'legacy'],
   [
+    'a lottery prize claim of a draw',
+    (id) =>
+      post(v3('/lottery/claims'), {
+        gameType: 'kr:lotto-6-45',
+        drawNumber: Number(id),
+        mobileNumber: '010-0000-0000',
+      }),
+    NOT_A_DRAW,
+  ],
+  [
+    "a lottery mission's tickets",
+    (id) => post(v3('/missions/lottery/grant'), { missionId: `m-${id}` }),
+    { status: 404, code: 'NOT_FOUND' },
+  ],
+  [
+    "a pass in the time attack's game",
+    (id) => post(v2('/dopamine/timeattack/pass'), { encrypted_user_id: `enc-ta-game-${id}` }),
+    { status: 404, code: 'NOT_FOUND' },
+  ],
+  [
     'a consent to a term',
     (id) =>
       fetch(v3('/terms/agreements'), {
@@ -569,10 +592,15 @@ describe('a request naming what no list of the demo world shows', () => {
 });
 
 describe('a read of what exists nowhere', () => {
-  it.each(MISSING_READS)('%s: answers as a missing thing does', async (_what, setup, url, missing) => {
-    await SETUPS[setup]();
-    expect(await refusalOf(await fetch(url))).toEqual(expectedOf(missing));
-  });
+  it.each(MISSING_READS)(
+    '%s: answers as a missing thing does, from the request check itself',
+    async (_what, setup, url, missing) => {
+      await SETUPS[setup]();
+      expect(await refusalOf(await fetch(url))).toEqual(expectedOf(missing));
+      const checked = await getResponse([requestCheck], new Request(url));
+      expect(checked && (await refusalOf(checked))).toEqual(expectedOf(missing));
+    },
+  );
 });
 
 // Requests a member may send again before the first answer: each is done once, however many copies.

@@ -1,7 +1,10 @@
+import { getResponse } from 'msw';
+
 import { setDemoGender } from '../demoMember';
 import { getJson as get, send } from '../demoRequests';
 import { useDemoBackend } from '../server';
 import { v3 } from '../urls';
+import { demoHandlers } from '.';
 
 useDemoBackend();
 
@@ -56,5 +59,22 @@ describe('a deletion', () => {
     expect(await remove(`comments/${id}`)).toEqual([404, 'COMMUNITY_CONTENT_NOT_FOUND']);
     expect(await remove('posts/1004')).toEqual([204, null]);
     expect(await feed()).not.toContain('1004');
+  });
+});
+
+describe('a like', () => {
+  it('is stored only on what the request check found: a post not written yet is not liked ahead', async () => {
+    setDemoGender('FEMALE');
+    // Reached past the check, the handler stops at the post it cannot find, having kept nothing.
+    const like = new Request(v3('/community/posts/new-1/reaction'), { method: 'PUT' });
+    await expect(getResponse(demoHandlers, like)).rejects.toThrow();
+    const written = await send(
+      v3('/communities/girls-talk/posts'),
+      'POST',
+      { category: 'DAILY', title: '점심 뭐 먹죠', body: '추천해 주세요' },
+      'p-1',
+    );
+    expect(await written.json()).toMatchObject({ id: 'new-1', isLiked: false, likeCount: 0 });
+    expect(await get(v3('/community/posts/new-1'))).toMatchObject({ isLiked: false, likeCount: 0 });
   });
 });

@@ -254,11 +254,15 @@ export function blockCommunityAuthor(kind: 'posts' | 'comments', id: unknown): '
   return null;
 }
 
-/** Her like given or taken back, answered with the target's count as it is now. */
+/**
+ * Her like given or taken back on what the request check found, answered with the target's count
+ * as it is now.
+ */
 function react(targetType: string, targetId: string, shouldLike: boolean) {
-  board.get().likes.set(`${targetType}:${targetId}`, shouldLike);
   const target = lookedUp(targetType === 'posts' ? findPost(targetId) : findComment(targetId));
-  return { isLiked: shouldLike, likeCount: target.likeCount ?? (shouldLike ? 1 : 0) };
+  const key = `${targetType}:${target.id}`;
+  board.get().likes.set(key, shouldLike);
+  return { isLiked: shouldLike, likeCount: withLike(target, key).likeCount ?? (shouldLike ? 1 : 0) };
 }
 
 const postOncePerKey = demoOncePerKey();
