@@ -18,7 +18,8 @@ import {
 } from '../fixtures/data/femaleCommunityFixtures';
 import { v3 } from '../urls';
 
-const community = (path: string) => v3(`/communities/girls-talk${path}`);
+// The community the path names, however it is spelled: the request check found it is the one there is.
+const community = (path: string) => v3(`/communities/:communityKey${path}`);
 
 type CommunityPost = {
   id: string;
