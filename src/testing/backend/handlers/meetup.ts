@@ -441,6 +441,7 @@ export const meetupHandlers = [
       const point = meetPointOf(card.data);
       return point !== null && metresBetween(point, [lat, lng]) <= radius;
     });
+    // Narrowed by nothing the map asks: only the posts of authors he blocked or reported leave it.
     return HttpResponse.json({
       items: narrowFeed(
         [...ownHere, ...meetupFeedPageDto.items.slice(0, 3), ...(isMapArea ? nearbyMeetupCards : [])],
