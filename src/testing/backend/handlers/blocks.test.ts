@@ -43,7 +43,7 @@ const storySources = async () =>
   );
 
 describe('a block the member keeps', () => {
-  it("of a meetup post's author: none of his posts shows, and a raise on any of them is refused", async () => {
+  it("of a meetup post's author: none of his posts shows, nor the ones he applied to, and a raise on any is refused", async () => {
     expect(await meetupFeed()).toEqual(expect.arrayContaining([4103, 4049]));
     expect(await answerOf(await block('MEETUP', '4103'))).toEqual([204, null]);
 
@@ -51,6 +51,7 @@ describe('a block the member keeps', () => {
     expect(feed).not.toContain(4103);
     expect(feed).not.toContain(4049);
     expect(feed).toContain(4101);
+    expect(cardIds((await get(v2('/user/meetups/applied'))).items)).toEqual([4104, 4105]);
     const jelly = demoJellyBalance();
     const raise = await send(v2('/meetups/neutral/4049/raise'), 'POST', { reaction: 'heart' });
     expect([raise.status, (await raise.json()).code]).toEqual([404, 'NEUTRAL_MEETUP_NOT_FOUND_MEETUP']);
