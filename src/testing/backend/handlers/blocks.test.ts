@@ -43,7 +43,7 @@ const storySources = async () =>
   );
 
 describe('a block the member keeps', () => {
-  it("of a meetup post's author: none of his posts shows, nor the ones he applied to, and a raise on any is refused", async () => {
+  it("of a meetup post's author: his posts leave the feed and the member's applied list; a raise is refused", async () => {
     expect(await meetupFeed()).toEqual(expect.arrayContaining([4103, 4049]));
     expect(await answerOf(await block('MEETUP', '4103'))).toEqual([204, null]);
 
