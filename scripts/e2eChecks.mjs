@@ -306,53 +306,60 @@ export async function runChecks({ context, baseUrl, shots, names }) {
       await closeAll();
     });
 
-  // Each retouch order is of the photo chosen: the first, paid by the ticket, then another after
-  // the member gave the first result up, for jelly.
-  if (!only || only.has('PhotoRetouch'))
-    await check('PhotoRetouch shows each order the photo chosen, under a request of its own', async () => {
-      await preview(() => {
-        window.__yultaPreview.backend.reset();
-        window.__yultaPreview.backend.setPhotoRetouch('eligible');
-      });
-      await preview(() => window.__yultaPreview.launch('PhotoRetouch', {}));
-      const press = (name) =>
-        phone.getByRole('button', { name, exact: true }).first().click({ timeout: EXPECT_TIMEOUT_MS });
-      const beforePhoto = async () => {
-        await phone.getByText('사진을 다듬었어요!').waitFor({ timeout: EXPECT_TIMEOUT_MS });
-        return phone.locator('[aria-label="보정 전"] img').getAttribute('src');
-      };
-      const orders = async () =>
-        (await preview(() => window.__yultaPreview.backend.requests()))
-          .filter((request) => /^\/profile-photo-retouches\/requests\/\d+\/expire$/.test(request.path))
-          .map((request) => request.path);
-      await press('프로필 사진 다듬기');
-      await phone
-        .getByRole('button', { name: '사진', exact: true })
-        .first()
-        .click({ timeout: EXPECT_TIMEOUT_MS });
-      await press('선택 완료');
-      await press('다듬기');
-      const first = await beforePhoto();
-      await press('다른 사진 다듬기');
-      await press('계속하기');
-      await phone
-        .getByRole('button', { name: '사진', exact: true })
-        .nth(2)
-        .click({ timeout: EXPECT_TIMEOUT_MS });
-      await press('선택 완료');
-      await press('다듬기');
-      await press('네');
-      const second = await beforePhoto();
-      await press('다른 사진 다듬기');
-      await press('계속하기');
-      await phone.getByText('선택 완료').waitFor({ timeout: EXPECT_TIMEOUT_MS });
-      const given = await orders();
-      if (!first?.endsWith('/40001/1.jpg') || !second?.endsWith('/40001/3.jpg'))
-        throw new Error(`the results showed ${first} and ${second} as before`);
-      if (given.length !== 2 || given[0] === given[1])
-        throw new Error(`results given up: ${given.join(', ')}`);
-      await closeAll();
-    });
+  // Each retouch order is of the photo chosen, one of the member's own: the first, paid by the
+  // ticket, then another after the member gave the first result up, for jelly.
+  const retouchMembers = !only || only.has('PhotoRetouch') ? { MALE: 40001, FEMALE: 40002 } : {};
+  for (const [member, ownId] of Object.entries(retouchMembers))
+    await check(
+      `PhotoRetouch offers the ${member} member's own photos and shows each order the one chosen`,
+      async () => {
+        await preview((gender) => {
+          window.__yultaPreview.backend.setGender(gender);
+          window.__yultaPreview.backend.reset();
+          window.__yultaPreview.backend.setPhotoRetouch('eligible');
+          window.__yultaPreview.backend.clearRequests();
+        }, member);
+        await preview(() => window.__yultaPreview.launch('PhotoRetouch', {}));
+        const press = (name) =>
+          phone.getByRole('button', { name, exact: true }).first().click({ timeout: EXPECT_TIMEOUT_MS });
+        const beforePhoto = async () => {
+          await phone.getByText('사진을 다듬었어요!').waitFor({ timeout: EXPECT_TIMEOUT_MS });
+          return phone.locator('[aria-label="보정 전"] img').getAttribute('src');
+        };
+        const orders = async () =>
+          (await preview(() => window.__yultaPreview.backend.requests()))
+            .filter((request) => /^\/profile-photo-retouches\/requests\/\d+\/expire$/.test(request.path))
+            .map((request) => request.path);
+        await press('프로필 사진 다듬기');
+        await phone
+          .getByRole('button', { name: '사진', exact: true })
+          .first()
+          .click({ timeout: EXPECT_TIMEOUT_MS });
+        await press('선택 완료');
+        await press('다듬기');
+        const first = await beforePhoto();
+        await press('다른 사진 다듬기');
+        await press('계속하기');
+        await phone
+          .getByRole('button', { name: '사진', exact: true })
+          .nth(2)
+          .click({ timeout: EXPECT_TIMEOUT_MS });
+        await press('선택 완료');
+        await press('다듬기');
+        await press('네');
+        const second = await beforePhoto();
+        await press('다른 사진 다듬기');
+        await press('계속하기');
+        await phone.getByText('선택 완료').waitFor({ timeout: EXPECT_TIMEOUT_MS });
+        const given = await orders();
+        await closeAll();
+        await preview(() => window.__yultaPreview.backend.setGender('MALE'));
+        if (!first?.endsWith(`/${ownId}/1.jpg`) || !second?.endsWith(`/${ownId}/3.jpg`))
+          throw new Error(`the results showed ${first} and ${second} as before`);
+        if (given.length !== 2 || given[0] === given[1])
+          throw new Error(`results given up: ${given.join(', ')}`);
+      },
+    );
 
   // The system settings a screen opens show in the phone; a change of the permission in the Device
   // section is the member's way back, and the screen reads the permission afresh.

@@ -45,6 +45,25 @@ export const rows = [
       args: ([uri]) => /profileOpenType=APPEAL_QUESTION_RECOMMEND.*appealContentId=/.test(String(uri)),
     },
   },
+  // A friend request sent from an answer card takes her off home's cards: home opened anew lacks her.
+  {
+    root: 'HomeMain',
+    within: 'appeal-question-recommend-section',
+    control: /^친구 요청$/,
+    then: [
+      { within: 'sheet-body', control: /^친구 요청$/ },
+      { backKey: true, pause: 1500 },
+      { start: 'HomeMain' },
+    ],
+    request: {
+      method: 'POST',
+      api: 'v2',
+      path: '/chats/create/',
+      body: (body) => body.recommend_id === 7101,
+    },
+    shows: { root: 'HomeMain', text: '지민, 31' },
+    lacks: { root: 'HomeMain', text: '하은, 29' },
+  },
   // The extra cards an answer earned stay in the list home is served, and the offer is not made
   // again: home opened anew, once the first one is shown again (its tab pressed) and left.
   {

@@ -5,6 +5,7 @@ import { setPhotoRetouchScenario } from '@/testing/backend/demoPhotoRetouch';
 import {
   photoRetouchStartCharge,
   retouchRequest,
+  scriptedRetouchOrderOf,
 } from '@/testing/backend/fixtures/photoRetouch/photoRetouchFixtures';
 import { recordRequests } from '@/testing/backend/recordRequests';
 import { useDemoBackend } from '@/testing/backend/server';
@@ -110,7 +111,7 @@ describe('choosing and ordering', () => {
     server.use(
       http.post(v3('/profile-photo-retouches/requests'), ({ request }) => {
         orderHeaders = request.headers;
-        return HttpResponse.json(retouchRequest('PROCESSING'));
+        return HttpResponse.json(retouchRequest('PROCESSING', scriptedRetouchOrderOf('MALE')));
       }),
     );
     const flow = renderPhotoRetouchFlow();

@@ -6,7 +6,7 @@ import { demoIdOf } from './demoReferences';
 import { isDemoUpload } from './demoUploads';
 import { entertainment12 } from './fixtures/channel/channelFixtures';
 import { lottoDraws, lottoGamesAnswer, lottoMissionsAnswer } from './fixtures/lotto/lottoFixtures';
-import { nudgeSubjectsDto, storiesDto } from './fixtures/lounge/loungeFixtures';
+import { nudgeSubjectsDto } from './fixtures/lounge/loungeFixtures';
 import { blindMatchingItem, EXPIRED_BLIND_MATCHING_ID } from './fixtures/matching/blindMatchingFixtures';
 import { DEMO_SESSION_ID } from './fixtures/matchMaker/matchMakerFixtures';
 import { MEETUP_VISITORS, meetupCategories } from './fixtures/meetup/meetupFixtures';
@@ -18,10 +18,12 @@ import { demoVoiceOf } from './handlers/dataProfiles';
 import { isDemoTerm } from './handlers/dataSettings';
 import { isCommunityComment, isCommunityPost, isPollItemOf } from './handlers/femaleCommunity';
 import { isStoreCoupon, isStoreProduct } from './handlers/jellyStore';
+import { isShownStorySource } from './handlers/lounge';
 import { isApplicantOf, isDemoMeetupPost, isHisMeetupPost, meetupLocationOf } from './handlers/meetup';
 import { answerTemplatesDto, contentTopicsDto, questionAnswerOf } from './handlers/meetupPost';
 import { isPreferenceAnalysis } from './handlers/recommendationPreference';
 import { surveyAnswerOf, surveyOf } from './handlers/survey';
+import { isTimeAttackProspect } from './handlers/timeAttack';
 import { ownEntry } from './ownEntry';
 
 /** How the server answers a request that names nothing of a kind, in the shared error form. */
@@ -58,14 +60,13 @@ const textIn = (texts: Iterable<string>) => {
 
 const heldNowhere = (message: string): DemoKind => ({ has: null, missing: notFound(message) });
 
-const STORY_AUTHORS = storiesDto.items.map((item) => item.payload.profileSourceUid);
 const MEETUP_VISITOR_SOURCES = Object.values(MEETUP_VISITORS).flatMap((visitors) =>
   visitors.map((visitor) => visitor.profile_source_uid),
 );
 
 // The profiles an unlock names, by the source the screen had it from.
 const PROFILE_SOURCES: Readonly<Record<string, (uid: unknown) => boolean>> = {
-  MEETUP_STORY: textIn(STORY_AUTHORS),
+  MEETUP_STORY: isShownStorySource,
   MEETUP_VISITOR: textIn(MEETUP_VISITOR_SOURCES),
 };
 
@@ -82,7 +83,7 @@ const BLOCK_TARGETS: Readonly<Record<string, (id: unknown) => boolean>> = {
   MEETUP: isDemoMeetupPost,
   COMMUNITY_POST: isCommunityPost,
   COMMUNITY_COMMENT: isCommunityComment,
-  STORY_AUTHOR: textIn(STORY_AUTHORS),
+  STORY_AUTHOR: isShownStorySource,
 };
 
 const REMAINING_INFO_PAGES = Object.keys(remainingInfoPagesOf(0, 0, 'MALE'));
@@ -189,6 +190,8 @@ export const DEMO_KINDS = {
     has: (value) => photoRetouchRequestOf(value).found !== undefined,
     missing: notFound('다듬기 요청을 찾을 수 없어요.', { code: 'PROFILE_PHOTO_RETOUCH_REQUEST_NOT_FOUND' }),
   },
+  // A member the time attack's game hands out to him.
+  timeAttackProspect: { has: isTimeAttackProspect, missing: notFound('찾을 수 없는 회원이에요.') },
   survey: {
     has: (value) => surveyOf(value).found !== undefined,
     missing: notFound('설문을 찾을 수 없어요.', { code: 'SURVEY_NOT_FOUND' }),
@@ -227,10 +230,10 @@ export const DEMO_KINDS = {
       (typeof source === 'string' && ownEntry(PROFILE_SOURCES, source)?.(value)) === true,
     missing: notFound('프로필을 찾을 수 없어요.'),
   },
-  // Whom a block names, by its target type (`context`).
+  // Whom a block names, by its target type (`context`): one gone, or blocked already, is unavailable.
   blockTarget: {
     has: (value, type) => (typeof type === 'string' && ownEntry(BLOCK_TARGETS, type)?.(value)) === true,
-    missing: notFound('차단할 회원을 찾을 수 없어요.'),
+    missing: notFound('차단할 수 없는 회원이에요.', { code: 'SAFETY_TARGET_UNAVAILABLE' }),
   },
   blockedContact: { has: isBlockedContact, missing: notFound('차단한 연락처를 찾을 수 없어요.') },
   // A coupon the member holds or used, and a product the store sells: an order of anything else

@@ -1,5 +1,5 @@
 import { demoTimeFromNow } from './demoClock';
-import { subscribeDemoGender } from './demoMember';
+import { getDemoGender, subscribeDemoGender } from './demoMember';
 import { demoMemberState } from './demoMemberState';
 import type { DemoReference } from './demoReferences';
 import { demoIdOf, foundAs, missedAs } from './demoReferences';
@@ -9,7 +9,8 @@ import {
   photoRetouchStartCharge,
   RETOUCH_KEPT_MS,
   RETOUCH_REQUEST_ID,
-  SCRIPTED_RETOUCH_ORDER,
+  scriptedRetouchOrderOf,
+  selectableImagesOf,
 } from './fixtures/photoRetouch/photoRetouchFixtures';
 
 // Each member's photo retouch: its state, whether an accepted order waits to be finished (the demo
@@ -79,7 +80,12 @@ export function markPhotoRetouchOrdered(originalImageUrl: string): void {
 }
 
 /** The request the member's state shows: his last order, or the side panel's scripted one. */
-export const currentPhotoRetouchOrder = (): RetouchOrder => retouch.get().order ?? SCRIPTED_RETOUCH_ORDER;
+export const currentPhotoRetouchOrder = (): RetouchOrder =>
+  retouch.get().order ?? scriptedRetouchOrderOf(getDemoGender());
+
+/** The photos of his own the server offers him to retouch: none when he has none to offer. */
+export const photoRetouchSelectableImages = () =>
+  retouch.get().scenario === PhotoRetouchScenario.NO_PHOTO ? [] : selectableImagesOf(getDemoGender());
 
 // The states in which the member has a request under way or awaiting him: it decides his screen.
 const ACTIVE_SCENARIOS: ReadonlySet<PhotoRetouchScenario> = new Set([

@@ -226,8 +226,24 @@ export function describedOperations(): readonly DescribedOperation[] {
   return described;
 }
 
-/** The operation a request reaches, and its path parameters as sent (percent-encoded). */
-export type MatchedOperation = { operation: DescribedOperation; rawPath: Record<string, string> };
+/**
+ * The operation a request reaches, and its path parameters as sent (percent-encoded); `escaped` when
+ * a literal segment was sent percent-encoded, which no handler's route matches.
+ */
+export type MatchedOperation = {
+  operation: DescribedOperation;
+  rawPath: Record<string, string>;
+  escaped: boolean;
+};
+
+// A segment as its text reads, percent-decoded; one that cannot be decoded stays as sent.
+function decodedSegment(segment: string): string {
+  try {
+    return decodeURIComponent(segment);
+  } catch {
+    return segment;
+  }
+}
 
 const segmentsOf = (path: string) => path.replace(/^\/+|\/+$/g, '').split('/');
 const PARAMETER = /^\{(.+)\}$/;
@@ -255,14 +271,19 @@ export function operationFor(set: ApiSet, method: string, pathname: string): Mat
   for (const { operation, segments } of routesByMethod().get(`${set} ${method.toUpperCase()}`) ?? []) {
     if (segments.length !== asked.length) continue;
     const rawPath: Record<string, string> = {};
+    let escaped = false;
     const matches = segments.every((segment, index) => {
       const name = PARAMETER.exec(segment)?.[1];
-      // A literal segment in any case, as msw matches it: no handler is reached around the check.
-      if (name === undefined) return segment.toLowerCase() === asked[index].toLowerCase();
+      // A literal segment in any case, as msw matches it: no handler is reached around the check;
+      // and in any spelling, which the check then answers itself.
+      if (name === undefined) {
+        escaped ||= asked[index].includes('%');
+        return segment.toLowerCase() === decodedSegment(asked[index]).toLowerCase();
+      }
       rawPath[name] = asked[index];
       return asked[index] !== '';
     });
-    if (matches) return { operation, rawPath };
+    if (matches) return { operation, rawPath, escaped };
   }
   return null;
 }

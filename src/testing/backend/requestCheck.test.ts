@@ -309,6 +309,36 @@ describe('the one place every request passes through', () => {
     expect(misread.map((route) => route.name)).toEqual([]);
   });
 
+  it('answers every route with a letter of a literal segment in escapes: in its form, never unserved', async () => {
+    // "%63ommunity": no handler's route matches it, so the check must answer it itself.
+    const respelled = routes.flatMap(({ name, method, url }) => {
+      const { path } = backendPathOf(url)!;
+      const segments = path.split('/');
+      return segments.flatMap((segment, index) => {
+        const escaped = segment.replace(/[a-z]/i, (letter) => `%${letter.charCodeAt(0).toString(16)}`);
+        if (escaped === segment) return [];
+        const respelledPath = segments.map((each, at) => (at === index ? escaped : each)).join('/');
+        return [{ name, method, url: url.slice(0, url.length - path.length) + respelledPath }];
+      });
+    });
+    expect(respelled.length).toBeGreaterThan(500);
+    const unserved: string[] = [];
+    for (const { name, method, url } of respelled) {
+      const answer = await getResponse(servedDemoHandlers, new Request(url, { method }));
+      const body = answer && (await answer.json());
+      const refused = body?.result < 0 || (answer?.status === 400 && body?.code === 'BAD_REQUEST');
+      if (!refused) unserved.push(`${name}: ${url} ${answer?.status ?? 'unserved'}`);
+    }
+    expect(unserved).toEqual([]);
+  });
+
+  it('serves a community named in escapes as the community', async () => {
+    for (const path of ['/posts', '/categories', '/me/posts', '/me/comments']) {
+      const plain = await get(v3(`/communities/girls-talk${path}`));
+      expect(await get(v3(`/communities/%67irls-talk${path}`))).toEqual(plain);
+    }
+  });
+
   it('stands before a handler added later', async () => {
     const added = jest.fn(() => HttpResponse.json({ ok: true }));
     const handlers = [requestCheck, http.post(v2('/meetups'), added)];

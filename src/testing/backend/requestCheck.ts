@@ -25,11 +25,12 @@ const everyRequest = () => true;
 export const requestCheck = http.all(everyRequest, async ({ request }) => {
   const matched = describedOperationOf(request.method, request.url);
   if (!matched) return undefined;
-  const { operation, rawPath } = matched;
+  const { operation, rawPath, escaped } = matched;
   const path = decodedPathOf(rawPath);
   const bodyText = operation.takesJson ? await request.clone().text() : '';
   const query = new URL(request.url).searchParams;
-  const misfit = path ? operation.misfit({ path, query, bodyText }) : 'parameters';
+  // A literal segment spelled in escapes reaches no handler: it is refused here, not left unserved.
+  const misfit = path && !escaped ? operation.misfit({ path, query, bodyText }) : 'parameters';
   if (misfit)
     return OWN_REFUSALS[operation.operationId]?.() ?? invalidRequestRefusal(operation.refusalForm, misfit);
   // It fits: a body there parses.

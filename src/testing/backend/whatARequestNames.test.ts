@@ -1,3 +1,5 @@
+import { getResponse } from 'msw';
+
 import { ORVEL_BASE_URL_DEV } from '@/network/baseUrls';
 
 import { iapStandIn } from '../../../web/stand-ins/iap';
@@ -8,6 +10,7 @@ import { demoJellyBalance, demoTicketCount } from './demoWallet';
 import { DEMO_MEMBERS } from './fixtures/data/memberFixtures';
 import { POST_WITH_APPLICANTS } from './fixtures/meetup/meetupFixtures';
 import { RETOUCH_REQUEST_ID } from './fixtures/photoRetouch/photoRetouchFixtures';
+import { requestCheck } from './requestCheck';
 import { resetDemoBackend } from './resetDemoBackend';
 import { useDemoBackend } from './server';
 import { v2, v3 } from './urls';
@@ -226,6 +229,18 @@ const CASES: Case[] = [
   ).flatMap(([what, request]): Case[] => [
     ...NOT_IDS.map((id): Case => [`${what} on meetup ${id}`, 'none', () => request(id), 'shared']),
     [`${what} on meetup 987654, which no card shows`, 'none', () => request('987654'), NOT_A_MEETUP],
+  ]),
+  ...(
+    [
+      ['a raise', () => post(meetup('/4105/raise'), { reaction: 'heart' })],
+      ['a raise without a reaction', () => post(meetup('/4105/raise'))],
+      ['a message', () => post(meetup('/4105/raise/message'), { message: '안녕하세요' })],
+    ] as const
+  ).map(([what, request]): Case => [
+    `${what} on meetup 4105, closed an hour ago`,
+    'none',
+    request,
+    { status: 400, code: 'NEUTRAL_MEETUP_CLOSED' },
   ]),
   ...(
     [
@@ -529,6 +544,26 @@ const NAMING_NOTHING: NamingNothing[] = [
   ],
   ["a chat room's friend request accept", (id) => send(v2(`/chats/${id}/accept/`), 'PUT'), 'legacy'],
   [
+    'a lottery prize claim of a draw',
+    (id) =>
+      post(v3('/lottery/claims'), {
+        gameType: 'kr:lotto-6-45',
+        drawNumber: Number(id),
+        mobileNumber: '010-0000-0000',
+      }),
+    NOT_A_DRAW,
+  ],
+  [
+    "a lottery mission's tickets",
+    (id) => post(v3('/missions/lottery/grant'), { missionId: `m-${id}` }),
+    { status: 404, code: 'NOT_FOUND' },
+  ],
+  [
+    "a pass in the time attack's game",
+    (id) => post(v2('/dopamine/timeattack/pass'), { encrypted_user_id: `enc-ta-game-${id}` }),
+    { status: 404, code: 'NOT_FOUND' },
+  ],
+  [
     'a consent to a term',
     (id) =>
       fetch(v3('/terms/agreements'), {
@@ -557,10 +592,15 @@ describe('a request naming what no list of the demo world shows', () => {
 });
 
 describe('a read of what exists nowhere', () => {
-  it.each(MISSING_READS)('%s: answers as a missing thing does', async (_what, setup, url, missing) => {
-    await SETUPS[setup]();
-    expect(await refusalOf(await fetch(url))).toEqual(expectedOf(missing));
-  });
+  it.each(MISSING_READS)(
+    '%s: answers as a missing thing does, from the request check itself',
+    async (_what, setup, url, missing) => {
+      await SETUPS[setup]();
+      expect(await refusalOf(await fetch(url))).toEqual(expectedOf(missing));
+      const checked = await getResponse([requestCheck], new Request(url));
+      expect(checked && (await refusalOf(checked))).toEqual(expectedOf(missing));
+    },
+  );
 });
 
 // Requests a member may send again before the first answer: each is done once, however many copies.

@@ -2,10 +2,14 @@ import { load } from 'js-yaml';
 import { HttpHandler } from 'msw';
 
 import { type ApiDescriptionFile, apiDescriptionTexts } from './apiDescriptionTexts';
-import { DEMO_KINDS } from './demoKinds';
-import { backendPathOf, describedOperationOf } from './describedOperations';
+import { DEMO_KINDS, type DemoKindName } from './demoKinds';
+import { markPhotoRetouchOrdered } from './demoPhotoRetouch';
+import { keepDemoUpload } from './demoUploads';
+import { backendPathOf, describedOperationOf, describedOperations } from './describedOperations';
+import { RETOUCH_REQUEST_ID } from './fixtures/photoRetouch/photoRetouchFixtures';
 import { demoHandlers } from './handlers';
-import { type Named, NOTHING, WHAT_REQUESTS_NAME } from './whatRequestsName';
+import { resetDemoBackend } from './resetDemoBackend';
+import { missingNamed, type Named, type NamedValues, NOTHING, WHAT_REQUESTS_NAME } from './whatRequestsName';
 
 type Schema = {
   $ref?: string;
@@ -161,5 +165,135 @@ describe('the table of what requests name, held to the descriptions', () => {
     );
     expect(ANSWERED.size).toBeGreaterThan(200);
     expect(answeredButUnlooked).toEqual([]);
+  });
+});
+
+// One thing of each kind the demo world holds, with what a kind read beside it needs (`context`).
+const HELD: Record<DemoKindName, { value: unknown; context?: unknown } | null> = {
+  recommendation: { value: 7001 },
+  blindMatching: { value: 9301 },
+  channel: { value: 107 },
+  chatRoom: { value: 4401 },
+  meetup: { value: 4101 },
+  hisMeetup: { value: 5001 },
+  applicant: { value: 7001, context: 5001 },
+  meetupArea: { value: 1 },
+  meetupPurpose: { value: 3 },
+  questionAnswer: { value: 301 },
+  answerTemplate: { value: 901 },
+  contentTopic: { value: 801 },
+  nudgeSubject: { value: 501 },
+  upload: { value: 77 },
+  entertainment: { value: 12 },
+  place: { value: 42 },
+  preferenceAnalysis: { value: 42 },
+  term: { value: 601 },
+  lotteryGame: { value: 'kr:lotto-6-45' },
+  lotteryDraw: { value: 13 },
+  mission: { value: 'm-attendance' },
+  retouchRequest: { value: RETOUCH_REQUEST_ID + 1 },
+  timeAttackProspect: { value: 'enc-ta-game-1' },
+  survey: { value: 31 },
+  surveyAnswer: { value: 9101 },
+  valuesQuestion: { value: 42 },
+  voice: { value: '902' },
+  community: { value: 'girls-talk' },
+  communityPost: { value: '1001' },
+  communityComment: { value: 'c-1' },
+  communityContent: { value: '1001', context: 'posts' },
+  pollItem: { value: 'item-1', context: '1001' },
+  profileSource: { value: 'story-1', context: 'MEETUP_STORY' },
+  blockTarget: { value: '4101', context: 'MEETUP' },
+  blockedContact: { value: 101 },
+  coupon: { value: 9001 },
+  product: { value: 'jelly_30' },
+  matchMakerSession: { value: 'mm-session-501' },
+  remainingInfoPage: { value: 'REWARD' },
+  // The demo world holds none of these.
+  voiceTalk: null,
+  characterStatTest: null,
+  faceEvaluationReport: null,
+  idealEvaluation: null,
+  mobileCoupon: null,
+  profileObject: null,
+};
+
+// Ids no list of the demo world holds: one made up, one past the safe integers (2^53 + 1).
+const NOWHERE = ['862825417', '9007199254740993'];
+
+type Place = 'path' | 'query' | 'body';
+type LookedUp = { place: Place; name: string; kind: DemoKindName; context?: string };
+
+/** A request naming each field's value, a body's fields by their path ("list[].field"). */
+function asked(values: { place: Place; name: string; value: unknown }[]): NamedValues {
+  const request: NamedValues = { path: {}, query: new URLSearchParams(), body: {} };
+  for (const { place, name, value } of values) {
+    if (place === 'path') request.path[name] = String(value);
+    else if (place === 'query') request.query.set(name, String(value));
+    else {
+      const steps = name.split('.');
+      let record = request.body as Record<string, unknown>;
+      for (const step of steps.slice(0, -1)) {
+        const inner: Record<string, unknown> = {};
+        record[step.replace('[]', '')] = step.endsWith('[]') ? [inner] : inner;
+        record = inner;
+      }
+      record[steps.at(-1)!] = value;
+    }
+  }
+  return request;
+}
+
+// Every field the table looks up, by operation, and the values that make its others name what is held.
+const LOOKED_UP = OPERATIONS.flatMap(({ id }) => {
+  const named = namedOf(id);
+  const fields = named.flatMap(({ place, name, named: what }): LookedUp[] => {
+    const kind = kindOf(what);
+    if (!isKindName(kind) || DEMO_KINDS[kind].has === null) return [];
+    return [{ place, name, kind, context: typeof what === 'string' ? undefined : what[1] }];
+  });
+  const held = fields.flatMap(({ place, name, kind, context }) => {
+    const { value, context: beside } = HELD[kind]!;
+    const own = { place, name, value };
+    // A context the table looks up nothing in is given as the kind reads it.
+    const contextPlace = context && !fields.some((field) => field.name === context) ? place : null;
+    return contextPlace ? [own, { place: contextPlace, name: context!, value: beside }] : [own];
+  });
+  const form = describedOperations().find((operation) => operation.operationId === id)!.refusalForm;
+  return fields.map((field) => ({ id, form, field, held }));
+});
+
+describe('what each looked-up field of the table names', () => {
+  beforeAll(async () => {
+    markPhotoRetouchOrdered('https://cdn.yulta.test/p/40001/1.jpg');
+    await keepDemoUpload(77, new Request('https://storage.yulta.test/77', { method: 'PUT', body: 'jpeg' }));
+  });
+  afterAll(resetDemoBackend);
+
+  it('is a thing the demo world holds, where each holds one', () => {
+    expect(LOOKED_UP.length).toBeGreaterThan(100);
+    const refused = LOOKED_UP.filter(({ id, form, held }) => missingNamed(id, form, asked(held)) !== null);
+    expect([...new Set(refused.map(({ id }) => id))]).toEqual([]);
+  });
+
+  it.each(
+    LOOKED_UP.flatMap(({ id, form, field, held }) =>
+      NOWHERE.map(
+        (nowhere) => [`${id} ${field.place} ${field.name}`, nowhere, id, form, field, held] as const,
+      ),
+    ),
+  )('%s, %s: answered as the missing thing it names', async (_case, nowhere, id, form, field, held) => {
+    const values = held.map((value) => (value.name === field.name ? { ...value, value: nowhere } : value));
+    const answer = missingNamed(id, form, asked(values));
+    const own = (WHAT_REQUESTS_NAME[id] as { answer?: () => Response }).answer;
+    const body = await answer?.json();
+    if (own) expect(body).toEqual(await own().json());
+    else if (form === 'legacy')
+      expect(body).toEqual({ result: -1, message: DEMO_KINDS[field.kind].missing.message });
+    else
+      expect([answer?.status, body?.code]).toEqual([
+        DEMO_KINDS[field.kind].missing.status,
+        DEMO_KINDS[field.kind].missing.code,
+      ]);
   });
 });

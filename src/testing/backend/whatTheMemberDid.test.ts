@@ -466,7 +466,7 @@ describe('a friend request', () => {
     expect(isDemoFriendRequestSent({})).toBe(false);
   });
 
-  it('leaves the game result listing the member once, and the answer card asked', async () => {
+  it('leaves the game result listing the member once, and the answer cards without her', async () => {
     await get(v2('/dopamine/timeattack/prospects/next'));
     const game = { room_type: 14, encrypted_user_id: 'enc-ta-game-1' };
     await chatsCreate(game);
@@ -476,12 +476,16 @@ describe('a friend request', () => {
     expect((result.requested_friends as Json[]).map((friend) => friend.recommend_id)).toEqual([8801]);
 
     await chatsCreate({ room_type: 1, recommend_id: 7101, direct_message: '답변 좋아요' });
-    const cards = (
-      await send(v3('/recommendations/appeal-questions/search'), 'POST', {}).then((r) => r.json())
-    ).cards as Json[];
-    expect(
-      cards.find((card) => card.recommendationId === 7101)!.thumbnail.interaction.friendRequestStatus,
-    ).toBe('REQUESTED');
+    const cardIds = async (path: string) =>
+      (
+        (await send(v3(`/recommendations/appeal-questions/${path}`), 'POST', {}).then((r) => r.json()))
+          .cards as Json[]
+      ).map((card) => card.recommendationId);
+    expect(await cardIds('search')).toEqual([7102, 7103]);
+    // An extra batch, and home's cards with it, leave out whom he asked too.
+    await chatsCreate({ room_type: 1, recommend_id: 7202 });
+    expect(await cardIds('additional')).toEqual([7201, 7203]);
+    expect(await cardIds('search')).toEqual([7102, 7103, 7201, 7203]);
   });
   it('leaves the member requested in one game out of the next', async () => {
     const next = () => send(v2('/dopamine/timeattack/prospects/next'), 'GET');
@@ -590,6 +594,7 @@ describe('a meetup post', () => {
 });
 
 describe('a photo retouch', () => {
+  const retouches = () => v3('/profile-photo-retouches');
   const photo = (n: number) => ({
     imageKey: `profile/40001/${n}`,
     imageUrl: `https://cdn.yulta.test/p/40001/${n}.jpg`,
@@ -616,6 +621,33 @@ describe('a photo retouch', () => {
     expect(results[1]!.requestId).not.toBe(results[0]!.requestId);
     expect(results[1]!.resultImageUrl).not.toBe(results[0]!.resultImageUrl);
   });
+
+  it.each([
+    ['도윤', 'MALE', 40001, 40002],
+    ['서윤', 'FEMALE', 40002, 40001],
+  ] as const)(
+    "offers %s the photos of that member's own profile, and orders the one chosen",
+    async (_name, member, own, other) => {
+      setDemoGender(member);
+      const offered = (await get(retouches())).selectableImages as Json[];
+      expect(offered).toEqual(
+        [1, 2, 3].map((n) => ({
+          imageKey: `profile/${own}/${n}`,
+          imageUrl: `https://cdn.yulta.test/p/${own}/${n}.jpg`,
+        })),
+      );
+
+      const theOthers = await createPhotoRetouchRequest({
+        imageKey: `profile/${other}/1`,
+        idempotencyKey: 'r-1',
+      })
+        .then(() => 'ordered')
+        .catch((error: { code?: string }) => error.code);
+      expect(theOthers).toBe('PROFILE_PHOTO_RETOUCH_PHOTO_NOT_SELECTABLE');
+      await createPhotoRetouchRequest({ imageKey: offered[2].imageKey, idempotencyKey: 'r-2' });
+      expect((await get(retouches())).activeRequest.originalImageUrl).toBe(offered[2].imageUrl);
+    },
+  );
 
   it('refuses a photo the server does not offer him, and takes nothing', async () => {
     const jelly = demoJellyBalance();

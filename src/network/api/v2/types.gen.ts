@@ -2528,6 +2528,7 @@ export type DopamineTimeattackMetadataResponse = DopamineTimeattackMetadataRespo
 
 export type DopamineTimeattackPassProspectData = {
     body: {
+        encrypted_user_id: NonBlankText;
         [key: string]: unknown;
     };
     path?: never;

@@ -4651,6 +4651,9 @@ export type LocationsGetLocationByGeoPointResponse = LocationsGetLocationByGeoPo
 
 export type LotteryRequestClaimData = {
     body: {
+        gameType: NonBlankText;
+        drawNumber: PositiveId;
+        mobileNumber: NonBlankText;
         [key: string]: unknown;
     };
     path?: never;
@@ -5298,6 +5301,7 @@ export type MissionsGetMissionsAssignmentsResponse = MissionsGetMissionsAssignme
 
 export type MissionsRequestGrantData = {
     body: {
+        missionId: NamedId;
         [key: string]: unknown;
     };
     path?: never;
@@ -8699,7 +8703,9 @@ export type UsersGetProfileEvaluationResponse = UsersGetProfileEvaluationRespons
 export type UsersReadProfileLookupData = {
     body?: never;
     path?: never;
-    query?: never;
+    query?: {
+        recommendationId?: PositiveId;
+    };
     url: '/users/profiles/lookup';
 };
 

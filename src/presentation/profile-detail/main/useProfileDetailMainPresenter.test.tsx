@@ -191,7 +191,19 @@ describe('moving through attractive members', () => {
 });
 
 describe('loading the profile', () => {
+  // The server no longer shows this member to the viewer.
+  const accessDenied = () =>
+    demoServer.use(
+      http.get(v3('/users/profiles/lookup'), () =>
+        HttpResponse.json(
+          { code: 'PROFILE_ACCESS_ERROR', message: '프로필을 볼 수 없는 회원이에요.', alert: 'TOAST' },
+          { status: 403 },
+        ),
+      ),
+    );
+
   it('an access error tells the host and the opener, then closes a second later', async () => {
+    accessDenied();
     jest.useFakeTimers(CLOCK_BESIDE_REQUESTS);
     try {
       const { input } = open({
@@ -213,6 +225,7 @@ describe('loading the profile', () => {
   });
 
   it('drops the delayed close when the screen goes first', async () => {
+    accessDenied();
     jest.useFakeTimers(CLOCK_BESIDE_REQUESTS);
     try {
       const { input, unmount } = open({ profileOpenType: 'TODAY_RECOMMEND', recommendationId: 7999 });

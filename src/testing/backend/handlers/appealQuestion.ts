@@ -17,31 +17,27 @@ import { isDemoProfileOpened } from './dataProfiles';
 import { readJson } from './readJson';
 
 type CardsAnswer = {
-  cards: {
-    recommendationId: number;
-    thumbnail: { interaction: { isProfileOpen: boolean; friendRequestStatus: string } };
-  }[];
+  cards: { recommendationId: number; thumbnail: { interaction: { isProfileOpen: boolean } } }[];
 };
 
-// A member the viewer reported or blocked comes back on no answer card; one whose profile he
-// opened comes back open, and one he sent a friend request comes back asked.
+// A member the viewer reported, blocked or sent a friend request comes back on no answer card (the
+// section takes her card away on each); one whose profile he opened comes back open.
 const asTheMemberLeftThem = <T extends CardsAnswer>(answer: T): T => ({
   ...answer,
   cards: answer.cards
-    .filter(({ recommendationId }) => isDemoPersonShown({ recommendationId }))
+    .filter(
+      ({ recommendationId }) =>
+        isDemoPersonShown({ recommendationId }) && !isDemoFriendRequestSent({ recommendationId }),
+    )
     .map((card) => {
       const { interaction } = card.thumbnail;
-      const { recommendationId } = card;
       return {
         ...card,
         thumbnail: {
           ...card.thumbnail,
           interaction: {
             ...interaction,
-            isProfileOpen: interaction.isProfileOpen || isDemoProfileOpened(recommendationId),
-            friendRequestStatus: isDemoFriendRequestSent({ recommendationId })
-              ? 'REQUESTED'
-              : interaction.friendRequestStatus,
+            isProfileOpen: interaction.isProfileOpen || isDemoProfileOpened(card.recommendationId),
           },
         },
       };

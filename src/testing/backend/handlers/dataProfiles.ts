@@ -40,9 +40,6 @@ function payOnce(target: string, source: string | null): boolean {
 export const isDemoProfileOpened = (recommendationId: number) =>
   unlocked.get().has(`recommendation:${recommendationId}`);
 
-/** A recommendation no card shows: its profile, and everything read of it, is not there. */
-export const profileNotFound = () =>
-  refusal('RECOMMENDATION_NOT_FOUND', '프로필을 찾을 수 없어요.', { status: 404 });
 // An unlock names a member some card shows, not one the member reported.
 const hiddenProfile = () =>
   refusal('PROFILE_ACCESS_ERROR', '프로필을 볼 수 없는 회원이에요.', { status: 403 });
@@ -110,7 +107,7 @@ export const dataProfileHandlers = [
   }),
   // The member asked for is the one the card showed, whichever identifier the opener had; the
   // member's own identifier opens his own profile as he last saved it. A recommendation no card
-  // shows opens nobody.
+  // shows opens nobody: the request check answers it.
   http.get(v3('/users/profiles/lookup'), ({ request }) => {
     const query = new URL(request.url).searchParams;
     const member = DEMO_MEMBERS[getDemoGender()];
@@ -134,10 +131,7 @@ export const dataProfileHandlers = [
         }),
       surveyAnswerId: positiveId(query.get('surveyAnswerId')),
     });
-    const recommendationId = query.get('recommendationId');
-    if (recommendationId !== null && demoMemberOf({ recommendationId }).missed === 'unknown')
-      return profileNotFound();
-    const asked = person?.recommendationId ?? positiveId(recommendationId);
+    const asked = person?.recommendationId ?? positiveId(query.get('recommendationId'));
     if (asked === undefined) return HttpResponse.json(withDemoFriendRequest(profileLookupAnswer));
     return HttpResponse.json(
       withDemoFriendRequest(

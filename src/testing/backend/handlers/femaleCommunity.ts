@@ -3,6 +3,7 @@ import { http, HttpResponse } from 'msw';
 import { demoMemberState } from '../demoMemberState';
 import { demoOncePerKey } from '../demoOncePerKey';
 import { lookedUp } from '../demoReferences';
+import { refusal } from '../demoRefusal';
 import {
   communityCategoriesAnswer,
   communityCommentsByPost,
@@ -17,7 +18,8 @@ import {
 } from '../fixtures/data/femaleCommunityFixtures';
 import { v3 } from '../urls';
 
-const community = (path: string) => v3(`/communities/girls-talk${path}`);
+// The community the path names, however it is spelled: the request check found it is the one there is.
+const community = (path: string) => v3(`/communities/:communityKey${path}`);
 
 type CommunityPost = {
   id: string;
@@ -58,8 +60,8 @@ const shownComments = new Map(Object.entries(communityCommentsByPost) as [string
 
 // What each member did on the board, kept until the demo world is reset: the posts she wrote
 // (newest first) and deleted, the comments she wrote (oldest first) and deleted, what she liked
-// or took a like back from (by target), and the poll item she voted for (by post). The feeds, the
-// post's page, its comments and her own lists all follow them.
+// or took a like back from (by target), the poll item she voted for (by post), and the authors she
+// blocked (by their key). The feeds, the post's page, its comments and her own lists all follow them.
 const board = demoMemberState(() => ({
   created: [] as CommunityPost[],
   deleted: new Set<string>(),
@@ -67,8 +69,17 @@ const board = demoMemberState(() => ({
   deletedComments: new Set<string>(),
   likes: new Map<string, boolean>(),
   votes: new Map<string, string>(),
+  blockedAuthors: new Set<string>(),
   written: 0,
 }));
+
+// Whose a post or a comment is, by the author's key, the same on all of the author's content.
+const authorOf = (content: object) =>
+  ((content as { author?: unknown }).author ?? {}) as { authorKey?: unknown; isMine?: unknown };
+const isByBlockedAuthor = (content: object) => {
+  const { authorKey } = authorOf(content);
+  return typeof authorKey === 'string' && board.get().blockedAuthors.has(authorKey);
+};
 
 const nextId = () => {
   const state = board.get();
@@ -112,9 +123,12 @@ const asSeen = (post: CommunityPost): CommunityPost => ({
   poll: withVote(post),
 });
 
+// The board as she reads it: no post she deleted, nor one of an author she blocked.
 const allPosts = (): CommunityPost[] => {
   const { created, deleted } = board.get();
-  return [...created, ...shownPosts].filter((post) => !deleted.has(post.id)).map(asSeen);
+  return [...created, ...shownPosts]
+    .filter((post) => !deleted.has(post.id) && !isByBlockedAuthor(post))
+    .map(asSeen);
 };
 // Ids as the app holds them, as text; a body may carry one as a number.
 const idText = (id: unknown) => (typeof id === 'string' || typeof id === 'number' ? String(id) : null);
@@ -182,10 +196,18 @@ function myCommentRow(postId: string, comment: CommentDto) {
   };
 }
 
+/** A comment of an author she blocked, as its notice row: it says no more than that. */
+const asBlocked = ({ id, parentId, createdAt }: CommentDto): CommentDto => ({
+  displayState: 'BLOCKED',
+  id,
+  parentId,
+  createdAt,
+});
+
 /** A post's comments: those it had, then hers in the order written, with her likes. */
 function commentsOf(postId: string): CommentDto[] {
   return [...(shownComments.get(postId) ?? []), ...hersOn(postId)].map((comment) =>
-    withLike(comment, `comments:${comment.id}`),
+    isByBlockedAuthor(comment) ? asBlocked(comment) : withLike(comment, `comments:${comment.id}`),
   );
 }
 
@@ -216,11 +238,32 @@ export const isCommunityComment = (commentId: unknown): boolean => findComment(c
 export const isPollItemOf = (postId: unknown, itemId: unknown): boolean =>
   findPost(postId)?.poll?.items.some((item) => item.id === idText(itemId)) === true;
 
-/** Her like given or taken back, answered with the target's count as it is now. */
+/** Whether she wrote it: only her own post or comment is hers to delete. */
+const isHers = (content: object) => authorOf(content).isMine === true;
+const notHersRefusal = (what: '글' | '댓글') =>
+  refusal('FORBIDDEN', `내가 쓴 ${what}만 삭제할 수 있어요.`, { status: 403 });
+
+/**
+ * A block of the author of a post or a comment, which the request check found: none of the
+ * author's posts shows to her again, and each of the author's comments shows as blocked. Her own
+ * content names nobody to block.
+ */
+export function blockCommunityAuthor(kind: 'posts' | 'comments', id: unknown): 'own' | null {
+  const { authorKey, isMine } = authorOf(lookedUp(kind === 'posts' ? findPost(id) : findComment(id)));
+  if (isMine === true) return 'own';
+  if (typeof authorKey === 'string') board.get().blockedAuthors.add(authorKey);
+  return null;
+}
+
+/**
+ * Her like given or taken back on what the request check found, answered with the target's count
+ * as it is now.
+ */
 function react(targetType: string, targetId: string, shouldLike: boolean) {
-  board.get().likes.set(`${targetType}:${targetId}`, shouldLike);
   const target = lookedUp(targetType === 'posts' ? findPost(targetId) : findComment(targetId));
-  return { isLiked: shouldLike, likeCount: target.likeCount ?? (shouldLike ? 1 : 0) };
+  const key = `${targetType}:${target.id}`;
+  board.get().likes.set(key, shouldLike);
+  return { isLiked: shouldLike, likeCount: withLike(target, key).likeCount ?? (shouldLike ? 1 : 0) };
 }
 
 const postOncePerKey = demoOncePerKey();
@@ -268,7 +311,9 @@ export const femaleCommunityHandlers = [
   http.get(v3('/community/posts/:postId'), ({ params }) => HttpResponse.json(namedPost(params.postId))),
   http.post(v3('/community/posts/:postId/views'), () => new HttpResponse(null, { status: 204 })),
   http.delete(v3('/community/posts/:postId'), ({ params }) => {
-    board.get().deleted.add(String(params.postId));
+    const post = namedPost(params.postId);
+    if (!isHers(post)) return notHersRefusal('글');
+    board.get().deleted.add(post.id);
     return new HttpResponse(null, { status: 204 });
   }),
   http.get(v3('/community/posts/:postId/comments'), ({ params }) => {
@@ -313,7 +358,9 @@ export const femaleCommunityHandlers = [
     }),
   ),
   http.delete(v3('/community/comments/:commentId'), ({ params }) => {
-    board.get().deletedComments.add(String(params.commentId));
+    const comment = lookedUp(findComment(params.commentId));
+    if (!isHers(comment)) return notHersRefusal('댓글');
+    board.get().deletedComments.add(comment.id);
     return new HttpResponse(null, { status: 204 });
   }),
   http.put(v3('/community/:targetType/:targetId/reaction'), ({ params }) =>
@@ -353,5 +400,4 @@ export const femaleCommunityHandlers = [
   http.post(v3('/notifications/read'), () => new HttpResponse(null, { status: 204 })),
   http.get(v3('/reports/reasons'), () => HttpResponse.json(communityReportReasonsAnswer)),
   http.post(v3('/reports'), () => new HttpResponse(null, { status: 204 })),
-  http.put(v3('/blocks'), () => new HttpResponse(null, { status: 204 })),
 ];

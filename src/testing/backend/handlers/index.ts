@@ -2,6 +2,7 @@ import type { RequestHandler } from 'msw';
 
 import { appealQuestionHandlers } from './appealQuestion';
 import { blockFriendsHandlers } from './blockFriends';
+import { blockHandlers } from './blocks';
 import { certificationHandlers } from './certification';
 import { channelHandlers } from './channel';
 import { dataAccountHandlers } from './dataAccount';
@@ -70,6 +71,7 @@ export const demoHandlers: RequestHandler[] = [
   ...dataSettingsHandlers,
   ...homeHandlers,
   ...femaleCommunityHandlers,
+  ...blockHandlers,
   ...jellyStoreHandlers,
   ...matchMakerHandlers,
   ...meetupHandlers,

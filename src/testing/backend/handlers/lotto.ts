@@ -140,11 +140,12 @@ export const lottoHandlers = [
   ),
   http.post(v3('/lottery/winners/confirm'), () => new HttpResponse(null, { status: 204 })),
   http.get(v3('/lottery/claims/forms'), () => HttpResponse.json(lottoClaimFormAnswer)),
-  // A claim hands out the draw's won prizes once; the draw has nothing left to claim afterwards.
+  // A claim hands out the won prizes of the draw it names once; the draw has nothing left to claim
+  // afterwards.
   http.post(v3('/lottery/claims'), async ({ request }) => {
-    const { drawNumber } = await readJson<{ drawNumber?: number }>(request);
-    const draw = drawOf(drawNumber);
-    if (!draw?.hasClaimableWinners)
+    const { drawNumber } = await readJson<{ drawNumber?: unknown }>(request);
+    const draw = lookedUp(drawOf(drawNumber));
+    if (!draw.hasClaimableWinners)
       return lottoRefusal('LOTTERY_NOTHING_TO_CLAIM', '받을 수 있는 당첨 보상이 없어요.', 409);
     lottoState.get().claimedDraws.add(Number(drawNumber));
     const won = (draw.participation as { wonTickets: { division: number }[] }).wonTickets;
@@ -157,12 +158,14 @@ export const lottoHandlers = [
     return new HttpResponse(null, { status: 204 });
   }),
   http.get(v3('/missions/lottery'), () => HttpResponse.json(missionsAnswer())),
-  // A done mission hands out its tickets once.
+  // A done mission hands out its tickets once; which one, the request check found.
   http.post(v3('/missions/lottery/grant'), async ({ request }) => {
-    const { missionId } = await readJson<{ missionId?: string }>(request);
-    const mission = lottoMissionsAnswer.assignments.find((item) => item.missionId === missionId);
+    const { missionId } = await readJson<{ missionId?: unknown }>(request);
+    const mission = lookedUp(
+      lottoMissionsAnswer.assignments.find((item) => item.missionId === String(missionId)),
+    );
     const state = lottoState.get();
-    if (!mission || mission.status !== 'COMPLETED' || state.rewardedMissions.has(mission.missionId))
+    if (mission.status !== 'COMPLETED' || state.rewardedMissions.has(mission.missionId))
       return lottoRefusal('LOTTERY_MISSION_NOT_GRANTABLE', '이미 받은 미션이에요.', 409);
     state.rewardedMissions.add(mission.missionId);
     state.earnedTickets += MISSION_TICKETS[mission.missionId] ?? 1;

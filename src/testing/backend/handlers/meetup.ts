@@ -1,5 +1,6 @@
 import { http, HttpResponse } from 'msw';
 
+import { hideDemoPerson, isDemoPersonShown } from '../demoBlocks';
 import { jellyRefusal } from '../demoJellyRefusal';
 import { getDemoGender } from '../demoMember';
 import { demoMemberState } from '../demoMemberState';
@@ -140,11 +141,23 @@ function createdMeetup(id: number, body: Record<string, unknown>): CreatedMeetup
 // A raise or a message is another's to send: his own post refuses it.
 const ownMeetupRefusal = () =>
   refusal('NEUTRAL_MEETUP_CANNOT_RAISE_OWN', '내가 쓴 약속에는 저요를 보낼 수 없어요.');
+// Nobody raises a hand, or writes, once a post's closing time has passed.
+const closedMeetupRefusal = () => refusal('NEUTRAL_MEETUP_CLOSED', '마감된 약속이에요.');
 
-type CardData = { categories?: { id: number }[]; user?: { age: number | null } };
+type CardData = {
+  categories?: { id: number }[];
+  user?: { age: number | null; encrypted_user_id?: string };
+};
 type FeedItem = { type: string; data: object };
 
-/** The feed as the server narrows it: by purpose (any of the ids) and by the writer's age. */
+/** Whether the member still sees the post's author: one he blocked or reported wrote none for him. */
+const isAuthorShown = ({ user }: CardData) =>
+  user?.encrypted_user_id === undefined || isDemoPersonShown({ encryptedUserId: user.encrypted_user_id });
+
+/**
+ * The feed as the server narrows it: by purpose (any of the ids) and by the writer's age; no post of
+ * an author the member blocked or reported.
+ */
 function narrowFeed(items: readonly FeedItem[], query: URLSearchParams): FeedItem[] {
   const categoryIds = query
     .getAll('category_ids')
@@ -153,8 +166,8 @@ function narrowFeed(items: readonly FeedItem[], query: URLSearchParams): FeedIte
     .map(Number);
   const minAge = query.get('min_age');
   const maxAge = query.get('max_age');
-  if (categoryIds.length === 0 && minAge === null && maxAge === null) return [...items];
   const fits = (data: CardData) => {
+    if (!isAuthorShown(data)) return false;
     const age = data.user?.age ?? null;
     if (categoryIds.length > 0 && !data.categories?.some((category) => categoryIds.includes(category.id)))
       return false;
@@ -231,7 +244,8 @@ function metresBetween([aLat, aLng]: [number, number], [bLat, bLng]: [number, nu
 const DEFAULT_NEARBY_RADIUS_M = 2_000;
 
 // Every card the demo hands out, wherever it shows: the feed's two pages and its curation, the
-// map's own meetups and the member's own posts, those he wrote here too; none he deleted.
+// map's own meetups and the member's own posts, those he wrote here too; none he deleted, and none
+// of an author he blocked or reported.
 const allCardDtos = (): CardDto[] =>
   [
     ...createdCards(),
@@ -242,7 +256,7 @@ const allCardDtos = (): CardDto[] =>
     ...myMeetupsPageOf(getDemoGender()).items,
   ]
     .filter((item): item is CardDto => /-(text|image)$/.test(item.type))
-    .filter((item) => !meetupState.get().deleted.has(item.data.id));
+    .filter((item) => !meetupState.get().deleted.has(item.data.id) && isAuthorShown(item.data));
 
 const findCardDto = (meetupId: number | null) => allCardDtos().find((item) => item.data.id === meetupId);
 
@@ -255,8 +269,25 @@ export const isHisMeetupPost = (value: unknown): boolean => {
   return meetupId !== null && isOwnMeetup(meetupId);
 };
 
+/**
+ * A block of a post's author, which the request check found among the cards: none of his posts,
+ * nor he on any card, shows to the member again. His own post names nobody to block.
+ */
+export function blockMeetupAuthor(value: unknown): 'own' | null {
+  const { data } = lookedUp(findCardDto(demoIdOf(value)));
+  if (isOwnMeetup(data.id)) return 'own';
+  hideDemoPerson({ encryptedUserId: data.user.encrypted_user_id });
+  return null;
+}
+
 /** The post a request names, which the request check found among the cards. */
 const namedPost = (value: unknown): CardDto => lookedUp(findCardDto(demoIdOf(value)));
+
+const isClosed = ({ data }: CardDto) => data.closes_at !== null && Date.parse(data.closes_at) <= Date.now();
+
+/** Why a raise or a message on this post cannot be taken: it is his own, or it has closed. */
+const raiseRefusalOf = (post: CardDto) =>
+  isOwnMeetup(post.data.id) ? ownMeetupRefusal() : isClosed(post) ? closedMeetupRefusal() : null;
 
 /**
  * A card as the member left it, wherever it shows: raised (with his reaction) or messaged, and its
@@ -339,7 +370,10 @@ const matchesApplicantFilter = (query: URLSearchParams) => (item: ApplicantDto) 
   return true;
 };
 
-type AppliedItem = { my_raise: { button_status: string; button_text: string; chatroom_id: number | null } };
+type AppliedItem = {
+  data: CardData;
+  my_raise: { button_status: string; button_text: string; chatroom_id: number | null };
+};
 
 /** The meetups he raised a hand for here, newest first, waiting for their authors' answer. */
 const raisedHere = (): AppliedItem[] => {
@@ -407,12 +441,12 @@ export const meetupHandlers = [
       const point = meetPointOf(card.data);
       return point !== null && metresBetween(point, [lat, lng]) <= radius;
     });
+    // Narrowed by nothing the map asks: only the posts of authors he blocked or reported leave it.
     return HttpResponse.json({
-      items: [
-        ...ownHere,
-        ...meetupFeedPageDto.items.slice(0, 3),
-        ...(isMapArea ? nearbyMeetupCards : []),
-      ].map(asHeLeftIt),
+      items: narrowFeed(
+        [...ownHere, ...meetupFeedPageDto.items.slice(0, 3), ...(isMapArea ? nearbyMeetupCards : [])],
+        new URLSearchParams(),
+      ).map(asHeLeftIt),
     });
   }),
   http.get(v2('/meetups/meta/main'), () => HttpResponse.json(withRadius(meetupMainMetaDto))),
@@ -449,7 +483,8 @@ export const meetupHandlers = [
     const body = await readJson(request);
     const post = namedPost(params.meetupId);
     const meetupId = post.data.id;
-    if (isOwnMeetup(meetupId)) return ownMeetupRefusal();
+    const refused = raiseRefusalOf(post);
+    if (refused) return refused;
     const reaction = typeof body.reaction === 'string' ? body.reaction : null;
     // A new reaction on a card whose message was sent keeps it sent.
     const card = asHeLeftIt(post);
@@ -463,7 +498,8 @@ export const meetupHandlers = [
   http.post(v2('/meetups/neutral/:meetupId/raise/message'), ({ params }) => {
     const post = namedPost(params.meetupId);
     const meetupId = post.data.id;
-    if (isOwnMeetup(meetupId)) return ownMeetupRefusal();
+    const refused = raiseRefusalOf(post);
+    if (refused) return refused;
     if (
       !payOnce(meetupState.get().messaged, meetupId, { source: 'TODAY_MEETUP_RAISE', type: 'SEND_MESSAGE' })
     )
@@ -507,13 +543,15 @@ export const meetupHandlers = [
   http.get(v2('/user/meetups/applied'), ({ request }) => {
     const status = new URL(request.url).searchParams.get('status');
     const statusOf = (item: AppliedItem) => item.my_raise.button_status;
-    const items = [...raisedHere(), ...appliedMeetupsPageDto.items].filter((item) =>
-      status === 'accept'
-        ? statusOf(item) === 'can_chat'
-        : status === 'request'
-          ? statusOf(item) === 'waiting'
-          : true,
-    );
+    const items = [...raisedHere(), ...appliedMeetupsPageDto.items]
+      .filter((item) => isAuthorShown(item.data))
+      .filter((item) =>
+        status === 'accept'
+          ? statusOf(item) === 'can_chat'
+          : status === 'request'
+            ? statusOf(item) === 'waiting'
+            : true,
+      );
     return HttpResponse.json({ ...appliedMeetupsPageDto, items });
   }),
   // Ahead of "/user/meetups/:meetupId", which would take these paths.

@@ -6,20 +6,16 @@ import {
   activePhotoRetouchOrder,
   currentPhotoRetouchOrder,
   expirePhotoRetouch,
-  getPhotoRetouchScenario,
   markPhotoRetouchOrdered,
   photoRetouchRequestOf,
+  photoRetouchSelectableImages,
   readPhotoRetouchScenario,
 } from '../demoPhotoRetouch';
 import { chargeDemoAction } from '../demoPrices';
 import { lookedUp } from '../demoReferences';
 import { refusal } from '../demoRefusal';
 import { demoImageBytes } from '../fixtures/photoRetouch/demoImageBytes';
-import {
-  PhotoRetouchScenario,
-  retouchRequest,
-  selectableImages,
-} from '../fixtures/photoRetouch/photoRetouchFixtures';
+import { PhotoRetouchScenario, retouchRequest } from '../fixtures/photoRetouch/photoRetouchFixtures';
 import { v3 } from '../urls';
 
 const image = () =>
@@ -32,15 +28,12 @@ const ACTIVE: Partial<Record<PhotoRetouchScenario, string>> = {
   systemFailed: 'SYSTEM_FAILED',
 };
 
-const selectableImagesOf = (scenario: PhotoRetouchScenario) =>
-  scenario === PhotoRetouchScenario.NO_PHOTO ? [] : selectableImages;
-
 function detailAnswer(scenario: PhotoRetouchScenario) {
   const status = ACTIVE[scenario];
   const active = status ? retouchRequest(status, currentPhotoRetouchOrder()) : null;
   return {
     eligible: scenario !== PhotoRetouchScenario.NOT_ELIGIBLE,
-    selectableImages: selectableImagesOf(scenario),
+    selectableImages: photoRetouchSelectableImages(),
     activeRequest: active,
     latestRequest: active,
     showNewBadge: scenario === PhotoRetouchScenario.ELIGIBLE,
@@ -70,9 +63,7 @@ export const photoRetouchHandlers = [
         return refusal('PROFILE_PHOTO_RETOUCH_ACTIVE_REQUEST_EXISTS', '이미 다듬고 있는 사진이 있어요.', {
           status: 409,
         });
-      const photo = selectableImagesOf(getPhotoRetouchScenario()).find(
-        (image) => image.imageKey === body.imageKey,
-      );
+      const photo = photoRetouchSelectableImages().find((image) => image.imageKey === body.imageKey);
       if (!photo) return refusal('PROFILE_PHOTO_RETOUCH_PHOTO_NOT_SELECTABLE', '다듬을 수 없는 사진이에요.');
       if (!chargeDemoAction({ source: 'PROFILE_PHOTO_RETOUCH', type: 'START' }))
         return jellyRefusal.withCode('JELLY_NOT_ENOUGH');

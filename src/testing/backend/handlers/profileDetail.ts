@@ -20,7 +20,6 @@ import {
   attractiveUserAnswerOf,
   chatRoomLookupAnswer,
   chatRoomStatusAnswer,
-  DEMO_ACCESS_DENIED_RECOMMENDATION_ID,
   DEMO_CHAT_ROOM_RECEIVED,
   DEMO_SECOND_RECOMMENDATION_ID,
   filteredNextCandidateAnswerOf,
@@ -69,9 +68,6 @@ export const profileDetailHandlers = [
           withDemoPerson(secondMemberLookupAnswer, demoPerson(DEMO_SECOND_RECOMMENDATION_ID)),
         ),
       );
-    }
-    if (recommendationId === String(DEMO_ACCESS_DENIED_RECOMMENDATION_ID)) {
-      return refusal('PROFILE_ACCESS_ERROR', '프로필을 볼 수 없는 회원이에요.', { status: 403 });
     }
     return undefined;
   }),

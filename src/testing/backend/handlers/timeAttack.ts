@@ -5,6 +5,7 @@ import { isDemoFriendRequestSent } from '../demoFriendRequests';
 import type { DemoGender } from '../demoMember';
 import { getDemoGender } from '../demoMember';
 import { demoMemberState } from '../demoMemberState';
+import { lookedUp } from '../demoReferences';
 import {
   TIME_ATTACK_PROSPECT_IDS_OF,
   timeAttackBannerAnswer,
@@ -47,6 +48,10 @@ function prospectId(encryptedUserId: unknown): number | undefined {
   return index < 0 ? undefined : TIME_ATTACK_PROSPECT_IDS_OF[member][index];
 }
 
+/** Whether the game hands this member out to the signed-in member: what a pass names. */
+export const isTimeAttackProspect = (encryptedUserId: unknown): boolean =>
+  prospectId(encryptedUserId) !== undefined;
+
 /** A friend request the game sent and the server accepted: the result lists its member. */
 export function keepTimeAttackFriendRequest(encryptedUserId: unknown): void {
   const id = prospectId(encryptedUserId);
@@ -85,9 +90,9 @@ export const timeAttackHandlers = [
     game.served += 1;
     return HttpResponse.json(next);
   }),
+  // The member passed is one the game handed out, as the request check found.
   http.post(v2('/dopamine/timeattack/pass'), async ({ request }) => {
-    const id = prospectId((await readJson(request)).encrypted_user_id);
-    if (id !== undefined) games.get().current.passed.push(id);
+    games.get().current.passed.push(lookedUp(prospectId((await readJson(request)).encrypted_user_id)));
     return noContent();
   }),
   http.put(v2('/dopamine/timeattack/finish'), () => {

@@ -25,7 +25,8 @@ import {
 jest.mock('@gorhom/bottom-sheet', () => require('@/testing/fakes/fakePlatformSheet'));
 
 const server = useDemoBackend();
-const post: ContentTarget = { targetType: 'POST', targetId: '1001' };
+// The member's own post: only hers is hers to delete.
+const post: ContentTarget = { targetType: 'POST', targetId: '1004' };
 const comment: ContentTarget = { targetType: 'COMMENT', targetId: 'c-1' };
 
 function renderSheet(target: ContentTarget, onDismiss = jest.fn()) {
@@ -56,10 +57,10 @@ describe('ContentDeleteSheetSection', () => {
       femaleCommunityKeys.postList('ALL', 'LATEST', 'ALL'),
       femaleCommunityKeys.postList('DAILY', 'POPULAR', 'JP'),
     ];
-    feeds.forEach((key) => queryClient.setQueryData(key, postPages([makePost('1001'), makePost('2')])));
-    queryClient.setQueryData(femaleCommunityKeys.postDetail('1001'), makePost('1001'));
+    feeds.forEach((key) => queryClient.setQueryData(key, postPages([makePost('1004'), makePost('2')])));
+    queryClient.setQueryData(femaleCommunityKeys.postDetail('1004'), makePost('1004'));
     queryClient.setQueryData(femaleCommunityKeys.myPosts(), {
-      pages: [{ items: [myPost('1001')], nextCursor: null }],
+      pages: [{ items: [myPost('1004')], nextCursor: null }],
       pageParams: [null],
     });
     onDismiss.mockImplementation(() =>
@@ -69,14 +70,14 @@ describe('ContentDeleteSheetSection', () => {
         ),
         queryClient.getQueryData<PagedData<MyPostsPage>>(femaleCommunityKeys.myPosts())!.pages[0]!.items
           .length,
-        queryClient.getQueryData<Post>(femaleCommunityKeys.postDetail('1001'))?.id,
+        queryClient.getQueryData<Post>(femaleCommunityKeys.postDetail('1004'))?.id,
       ),
     );
     tap('삭제하기');
     expect(screen.getByText('정말 삭제할까요?')).toBeTruthy();
     tap('삭제');
     await waitFor(() => expect(onDismiss).toHaveBeenCalledWith('DELETED'));
-    expect(cacheAtOutcome).toEqual([['2'], ['2'], 0, '1001']);
+    expect(cacheAtOutcome).toEqual([['2'], ['2'], 0, '1004']);
   });
 
   it.each([
