@@ -10,6 +10,7 @@ import {
   payDemoAction,
   spendDemoJelly,
 } from './demoWallet';
+import { DEMO_CHANNEL_ID } from './fixtures/channel/channelFixtures';
 import { DEMO_MEMBERS } from './fixtures/data/memberFixtures';
 import { findDemoPerson } from './fixtures/demoPeople';
 import { holdOnboardingStepOf } from './handlers/onboarding';
@@ -300,6 +301,15 @@ describe('what the member did stays done', () => {
     expect(await refused.json()).toEqual(expect.objectContaining({ code: 'NO_MORE_RECOMMENDATION' }));
     expect(await todayIds()).toEqual(afterPaid);
     expect(await storeBalance()).toBe(balance - 30);
+  });
+
+  it.each([
+    ['true', 0],
+    ['false', 30],
+  ])("the channel page's extra pair asked with is_free=%s takes %d jelly", async (isFree, taken) => {
+    const balance = await storeBalance();
+    await get(`${v2(`/channels/${DEMO_CHANNEL_ID}/recommend/request/`)}?is_free=${isFree}&add_type=default`);
+    expect(await storeBalance()).toBe(balance - taken);
   });
 
   it("the game's friend request costs the half price its guide announces", async () => {

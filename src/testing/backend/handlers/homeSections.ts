@@ -24,16 +24,16 @@ const JELLY_SHORT_RESULT = -8000;
 
 /** Today's recommendation: its extra batch, charged at the price the member was asked. */
 export const homeSectionsHandlers = [
-  http.get(v2('/channels/:channelId/recommend/request/'), ({ params }) => {
+  http.get(v2('/channels/:channelId/recommend/request/'), ({ params, request }) => {
     const found = lookedUp(demoChannelOf(params.channelId).found);
     const channelId = String(found);
     if (found === JELLY_SHORT_CHANNEL_ID) return jellyRefusal.withResult(JELLY_SHORT_RESULT);
     // The price asked before this batch: the batch taken changes the next one's.
-    const { requiredJelly } = demoPriceOf({
-      source: 'RECOMMENDATION',
-      type: 'ADDITIONAL_RECOMMEND',
-      channelId,
-    });
+    // The page's free batch costs nothing; any other is charged at the price asked.
+    const free = new URL(request.url).searchParams.get('is_free') === 'true';
+    const { requiredJelly } = free
+      ? { requiredJelly: 0 }
+      : demoPriceOf({ source: 'RECOMMENDATION', type: 'ADDITIONAL_RECOMMEND', channelId });
     // A batch the member cannot pay for is refused before it is taken.
     if (!canPayDemoAction('ADDITIONAL_RECOMMEND', requiredJelly))
       return jellyRefusal.withResult(JELLY_SHORT_RESULT);
