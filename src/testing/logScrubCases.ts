@@ -769,6 +769,32 @@ export const FILTERED_TEXTS: [string, string, string][] = [
   ],
 ];
 
+/** A free-form secret: found only by the credential's name on the line before it. */
+export const FRAME_SECRET = 'Zq7Lm2Xv9Rt4Kp';
+
+/**
+ * Error messages whose line after a credential's name the client's stack parser reads as a frame, the
+ * line so long that its cut at 1,024 characters ends inside the frame's file: [what the row shows, the
+ * message, how it leaves]. No frame of those lines leaves, nor the secret in any field.
+ */
+export const FRAMED_MESSAGES: [string, string, string][] = [
+  [
+    'a frame after "@" on the line after "password:"',
+    `password:\n${FRAME_SECRET}@app:///${'b'.repeat(1005)}.js:1:1`,
+    'password:\n[Filtered]',
+  ],
+  [
+    'V8\'s frame on the line after "password:"',
+    `password:\n    at ${FRAME_SECRET} (app:///${'b'.repeat(1000)}.js:1:1)`,
+    'password:\n    [Filtered]',
+  ],
+  [
+    'a frame after "@" on the line after "token="',
+    `token=\n${FRAME_SECRET}@app:///${'b'.repeat(1005)}.js:1:1`,
+    'token=\n[Filtered]',
+  ],
+];
+
 /** Texts that leave as they are, with every value above remembered. */
 export const KEPT_TEXTS: string[] = [
   'app 1.2.3 (build 3120), GET /v3/users/me',
