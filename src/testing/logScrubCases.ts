@@ -166,7 +166,7 @@ export const FILTERED_TEXTS: [string, string, string][] = [
     '[Filtered], [Filtered]',
   ],
   ['zero-width characters between the digits', '010\u200b9876\u200b5432', '[Filtered]'],
-  ['tabs and line breaks between the groups', '010\t9876\n5432', '[Filtered]'],
+  ['tabs and a folded line between the groups', '010\t9876\n 5432', '[Filtered]'],
   [
     'soft hyphens, word joiners and a byte-order mark',
     '010\u00ad9876\u20605432 / k8Zq\ufeff2mWx',
@@ -870,6 +870,8 @@ export const KEPT_TEXTS: string[] = [
   'sent at 2019715200000, {"createdAt":2019765600000}, until=2019794400000',
   // Flags and nulls under the location header's names.
   'geoLocation=true\nX-Geo-Location: null\n{"geoLocation":false}\n["x-geo-location", null]',
+  // A line break parts digits as it ends a line: a time's seconds, then an id on the next line.
+  '2029-02-22 21:42:02\n1000000',
 ];
 
 /** Keys whose values never leave, each as callers spell it. */
