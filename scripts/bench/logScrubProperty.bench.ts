@@ -4,6 +4,7 @@ import { writeSync } from 'fs';
 import type * as LogScrub from '@/bridge/logging/logScrub';
 import * as logScrub from '@/bridge/logging/logScrub';
 import { LOG_BOUNDS } from '@/bridge/logging/logScrub';
+import { scrubEvent } from '@/common/logging/errorReportingScrub';
 import { loadIsolated } from '@/testing/host';
 import type { Filters } from '@/testing/logScrubProperty';
 import {
@@ -12,6 +13,7 @@ import {
   cutProperty,
   formProperty,
   keptProperty,
+  messageFramesProperty,
   namedValuesProperty,
   readCostProperty,
   textProperty,
@@ -53,6 +55,11 @@ describe(`generated reports, widely, at seed ${seed}`, () => {
     [
       "a request's address as a record names it leaves without its query",
       () => fc.assert(appRecordProperty(logScrub), options),
+    ],
+    // Its cases are few (a name, a sign, a form and where the cut falls): fewer runs cover them.
+    [
+      "a message's line the client's stack parser cuts and reads as a frame leaves nothing of it",
+      () => fc.assert(messageFramesProperty(scrubEvent), { seed, numRuns: RUNS / 4 }),
     ],
     [
       'a cut keeps all it can',
