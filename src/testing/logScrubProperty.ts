@@ -667,7 +667,7 @@ const PROSE = [
   'ID',
   '3회',
   'Step 2',
-  'PAYCO',
+  'WALLET',
   'E42',
   // A scheme word's message is kept alone on its line only: it is a kept item of its own (below).
   ...KEPT_PROSE.filter((words) => !SCHEME_MESSAGE.test(words)),
