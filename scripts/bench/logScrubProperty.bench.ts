@@ -1,8 +1,10 @@
 import fc from 'fast-check';
+import { writeSync } from 'fs';
 
 import type * as LogScrub from '@/bridge/logging/logScrub';
 import * as logScrub from '@/bridge/logging/logScrub';
 import { LOG_BOUNDS } from '@/bridge/logging/logScrub';
+import { scrubEvent } from '@/common/logging/errorReportingScrub';
 import { loadIsolated } from '@/testing/host';
 import type { Filters } from '@/testing/logScrubProperty';
 import {
@@ -11,6 +13,7 @@ import {
   cutProperty,
   formProperty,
   keptProperty,
+  messageFramesProperty,
   namedValuesProperty,
   readCostProperty,
   textProperty,
@@ -20,7 +23,9 @@ import {
 // the seed is printed, so a failure can be run again (LOG_PROPERTY_SEED runs one seed on purpose).
 const RUNS = 20_000;
 const seed = Number(process.env.LOG_PROPERTY_SEED ?? Date.now() % 2 ** 31);
-process.stdout.write(`log filter properties: ${RUNS} runs each, seed ${seed}\n`);
+// Written at once, past the test runner's buffers, before any property runs: a run that fails or dies
+// keeps it.
+writeSync(1, `log filter properties: ${RUNS} runs each, seed ${seed}\n`);
 
 const again: Filters = loadIsolated(() => require('@/bridge/logging/logScrub') as typeof LogScrub);
 
@@ -28,7 +33,9 @@ const options = { seed, numRuns: RUNS };
 // How long a run takes is the machine's matter, not the property's: the limit only ends a stuck one.
 const STUCK = 30 * 60 * 1000;
 
-describe('generated reports, widely', () => {
+// Each failure's heading names the seed, whatever failed; its message names the counterexample, and the
+// seed again beside it.
+describe(`generated reports, widely, at seed ${seed}`, () => {
   it.each([
     ['a secret in a text leaves nothing of itself', () => fc.assert(textProperty(logScrub, again), options)],
     [
@@ -49,6 +56,11 @@ describe('generated reports, widely', () => {
       "a request's address as a record names it leaves without its query",
       () => fc.assert(appRecordProperty(logScrub), options),
     ],
+    // Its cases are few (a name, a sign, a form and where the cut falls): fewer runs cover them.
+    [
+      "a message's line the client's stack parser cuts and reads as a frame leaves nothing of it",
+      () => fc.assert(messageFramesProperty(scrubEvent), { seed, numRuns: RUNS / 4 }),
+    ],
     [
       'a cut keeps all it can',
       () => {
@@ -64,7 +76,19 @@ describe('generated reports, widely', () => {
   ])(
     '%s',
     (_name, check) => {
-      check();
+      try {
+        check();
+      } catch (failure) {
+        if (failure instanceof Error) {
+          const { message, stack } = failure;
+          failure.message = `at seed ${seed} (LOG_PROPERTY_SEED=${seed}): ${message}`;
+          if (stack !== undefined)
+            failure.stack = stack.includes(message)
+              ? stack.replace(message, failure.message)
+              : `${failure.message}\n${stack}`;
+        }
+        throw failure;
+      }
     },
     STUCK,
   );

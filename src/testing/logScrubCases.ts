@@ -166,7 +166,7 @@ export const FILTERED_TEXTS: [string, string, string][] = [
     '[Filtered], [Filtered]',
   ],
   ['zero-width characters between the digits', '010\u200b9876\u200b5432', '[Filtered]'],
-  ['tabs and line breaks between the groups', '010\t9876\n5432', '[Filtered]'],
+  ['tabs and a folded line between the groups', '010\t9876\n 5432', '[Filtered]'],
   [
     'soft hyphens, word joiners and a byte-order mark',
     '010\u00ad9876\u20605432 / k8Zq\ufeff2mWx',
@@ -769,6 +769,32 @@ export const FILTERED_TEXTS: [string, string, string][] = [
   ],
 ];
 
+/** A free-form secret: found only by the credential's name on the line before it. */
+export const FRAME_SECRET = 'Zq7Lm2Xv9Rt4Kp';
+
+/**
+ * Error messages whose line after a credential's name the client's stack parser reads as a frame, the
+ * line so long that its cut at 1,024 characters ends inside the frame's file: [what the row shows, the
+ * message, how it leaves]. No frame of those lines leaves, nor the secret in any field.
+ */
+export const FRAMED_MESSAGES: [string, string, string][] = [
+  [
+    'a frame after "@" on the line after "password:"',
+    `password:\n${FRAME_SECRET}@app:///${'b'.repeat(1005)}.js:1:1`,
+    'password:\n[Filtered]',
+  ],
+  [
+    'V8\'s frame on the line after "password:"',
+    `password:\n    at ${FRAME_SECRET} (app:///${'b'.repeat(1000)}.js:1:1)`,
+    'password:\n    [Filtered]',
+  ],
+  [
+    'a frame after "@" on the line after "token="',
+    `token=\n${FRAME_SECRET}@app:///${'b'.repeat(1005)}.js:1:1`,
+    'token=\n[Filtered]',
+  ],
+];
+
 /** Texts that leave as they are, with every value above remembered. */
 export const KEPT_TEXTS: string[] = [
   'app 1.2.3 (build 3120), GET /v3/users/me',
@@ -844,6 +870,8 @@ export const KEPT_TEXTS: string[] = [
   'sent at 2019715200000, {"createdAt":2019765600000}, until=2019794400000',
   // Flags and nulls under the location header's names.
   'geoLocation=true\nX-Geo-Location: null\n{"geoLocation":false}\n["x-geo-location", null]',
+  // A line break parts digits as it ends a line: a time's seconds, then an id on the next line.
+  '2029-02-22 21:42:02\n1000000',
 ];
 
 /** Keys whose values never leave, each as callers spell it. */

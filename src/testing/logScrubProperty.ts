@@ -1,3 +1,5 @@
+import { defaultStackParser } from '@sentry/react';
+import type { ErrorEvent } from '@sentry/react-native';
 import fc from 'fast-check';
 
 import { LOG_BOUNDS } from '@/bridge/logging/logScrub';
@@ -665,7 +667,7 @@ const PROSE = [
   'ID',
   '3회',
   'Step 2',
-  'PAYCO',
+  'WALLET',
   'E42',
   // A scheme word's message is kept alone on its line only: it is a kept item of its own (below).
   ...KEPT_PROSE.filter((words) => !SCHEME_MESSAGE.test(words)),
@@ -1616,6 +1618,69 @@ export const appRecordProperty = (filter: Filters) =>
       const expected = { ...fields, [name]: relative ? left.slice(at(left)) : left };
       if (JSON.stringify(sent) !== JSON.stringify(expected))
         throw new Error(`${shown(JSON.stringify(fields))} leaves as ${recordText(sent)}`);
+      return true;
+    },
+  );
+
+// The client's stack parser cuts a line at this many characters before it reads a frame out of it.
+const PARSED_LINE = 1024;
+// A line the client's stack parser reads as a frame, of a function and a file: after "@", or V8's.
+const FRAME_LINES = {
+  '"@"': (func: Piece, file: string): Piece[] => [func, `@app:///${file}.js:1:1`],
+  "V8's": (func: Piece, file: string): Piece[] => ['    at ', func, ` (app:///${file}.js:1:1)`],
+};
+const lengthOf = (pieces: readonly Piece[]) =>
+  pieces.reduce((sum, piece) => sum + (typeof piece === 'string' ? piece : piece.core).length, 0);
+// A report of an error whose message is `message`, its frames as the client's stack parser reads them
+// out of the stack the engine writes (the message's lines, then the app's own frame).
+const reportOfError = (message: string): ErrorEvent => ({
+  type: undefined,
+  exception: {
+    values: [
+      {
+        type: 'Error',
+        value: message,
+        stacktrace: {
+          frames: defaultStackParser(`Error: ${message}\n    at report (app:///index.android.bundle:1:2)`, 1),
+        },
+      },
+    ],
+  },
+});
+
+/**
+ * A message whose line after a credential's name the client's stack parser reads as a frame, that line
+ * so long that the parser's cut falls near the end of the frame's file (inside its name, in what follows
+ * it, or past the line's end), after lines as long or none (the cut is each line's own): no frame the
+ * client made of it leaves any of the secret, and the app's own frame stays.
+ */
+export const messageFramesProperty = (report: (event: ErrorEvent) => unknown) =>
+  fc.property(
+    credentialName,
+    fc.constantFrom('=', ':', ': '),
+    credentialValue,
+    fc.constantFrom(...(Object.keys(FRAME_LINES) as (keyof typeof FRAME_LINES)[])),
+    fc.integer({ min: -12, max: 12 }),
+    fc.nat(2),
+    prose,
+    (name, sign, value, form, past, longLines, before) => {
+      const lineOf = (file: string) => FRAME_LINES[form](core(value), file);
+      const file = LOWER[value.length % LOWER.length].repeat(PARSED_LINE - lengthOf(lineOf('')) + past);
+      const longBefore = Array.from(
+        { length: longLines },
+        (_, index) => `${'ㅋ'.repeat(PARSED_LINE + index)}\n`,
+      );
+      const secret = secretOf(`${form} frame after ${name}${sign}`, [
+        ...longBefore,
+        `${before} ${name}${sign}\n`,
+        ...lineOf(file),
+      ]);
+      const left = recordText(report(reportOfError(secret.written)));
+      const parts = leftOf(secret, left, recordText(report(reportOfError(secret.blank.written))));
+      if (parts.length > 0)
+        fails(secret, `its file ${past} past the parser's cut`, secret.written, left, parts);
+      if (!left.includes('index.android.bundle'))
+        throw new Error(`${secret.kind}: the app's own frame is left out:\n${shown(left)}`);
       return true;
     },
   );

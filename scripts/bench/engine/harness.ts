@@ -11,6 +11,7 @@ import { NAMED_VALUES_MOST } from '@/bridge/logging/namedValues';
 import { scrubEnvelope } from '@/common/logging/errorReportingScrub';
 import {
   FILTERED_TEXTS,
+  FRAMED_MESSAGES,
   KEPT_FIELDS,
   KEPT_TEXTS,
   NAMED_VALUE_ROWS,
@@ -103,6 +104,7 @@ function caseRows(): Row[] {
   };
   const texts: [string, string, string][] = [
     ...FILTERED_TEXTS,
+    ...FRAMED_MESSAGES,
     ...KEPT_TEXTS.map((text): [string, string, string] => [`kept: ${text}`, text, text]),
   ];
   for (const [name, text, expected] of texts) {

@@ -2,6 +2,7 @@ import { host, loadIsolated } from '@/testing/host';
 import type * as ScrubCases from '@/testing/logScrubCases';
 import {
   FILTERED_TEXTS,
+  FRAMED_MESSAGES,
   KEPT_FIELDS,
   KEPT_TEXTS,
   NAMED_VALUE_ROWS,
@@ -100,6 +101,10 @@ describe('the crash log, as the host receives it', () => {
   it.each(FILTERED_TEXTS)('filters %s, once and for all', (_name, text, expected) => {
     expect(logged({ note: text, list: [text] })).toEqual({ note: expected, list: [expected] });
     expect(logged({ note: expected }, again)).toEqual({ note: expected });
+  });
+
+  it.each(FRAMED_MESSAGES)('filters an error of %s as its name and message', (_name, message, leaves) => {
+    expect(logged({ error: new Error(message) })).toEqual({ error: `Error: ${leaves}` });
   });
 
   it.each(KEPT_TEXTS)('leaves %s as it is', (text) => {

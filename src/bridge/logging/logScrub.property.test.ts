@@ -1,5 +1,6 @@
 import fc from 'fast-check';
 
+import { scrubEvent } from '@/common/logging/errorReportingScrub';
 import { loadIsolated } from '@/testing/host';
 import { leftOf, pairSecret, secretOf } from '@/testing/logFilterPage/secrets';
 import type { Filters } from '@/testing/logScrubProperty';
@@ -9,6 +10,7 @@ import {
   cutProperty,
   formProperty,
   keptProperty,
+  messageFramesProperty,
   namedValuesProperty,
   readCostProperty,
   TEXT_WRAPPINGS,
@@ -53,6 +55,10 @@ describe('generated reports', () => {
 
   it('a cut keeps all it can: through a long word, and a mark ending what was read', () => {
     fc.assert(cutKeepsProperty(logScrub, 256), FIELDS);
+  });
+
+  it("a message's line the client's stack parser cuts and reads as a frame leaves nothing of it in a report", () => {
+    fc.assert(messageFramesProperty(scrubEvent), FIELDS);
   });
 
   it("what a call's fields read is within their size, as what they send", () => {

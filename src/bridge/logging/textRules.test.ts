@@ -31,6 +31,26 @@ describe('the windows the rules run in', () => {
   });
 });
 
+// A line break ends a number as it ends a line, however it was written; a folded line goes on.
+describe('numbers, read line by line', () => {
+  it.each([
+    ['a time, then an id on the next line', '2029-02-22 21:42:02\n1000000', '2029-02-22 21:42:02\n1000000'],
+    ['the same after a carriage return', '21:42:02\r\n1000000', '21:42:02\r\n1000000'],
+    ['the same, its line break percent-encoded', 'at=21:42:02%0A1000000', 'at=21:42:02%0A1000000'],
+    ['the same in a JSON string', '{"m":"21:42:02\\n1000000"}', '{"m":"21:42:02\\n1000000"}'],
+    ['a card whose groups stand a line each', '4111\n1111\n1111\n1111', '4111\n1111\n1111\n1111'],
+    [
+      'a phone number on the line after digits it could run on from',
+      '02\n010-1234-5678 x',
+      '02\n[Filtered] x',
+    ],
+    ['a phone number over a folded line', '010-9876\n 5432', '[Filtered]'],
+    ['a phone number over a separator no line ends at', '010\u20289876\u20285432', '[Filtered]'],
+  ])('%s', (_name, text, left) => {
+    expect(scrubLogText(text)).toBe(left);
+  });
+});
+
 describe('an e-mail address grown over what it is written with', () => {
   const longQuoted = `"${'kim minji '.repeat(6)}abcd"`;
   it.each([

@@ -10,7 +10,7 @@ import {
   NOT_CREDENTIAL_WORDS,
 } from './pairRules';
 import type { Reading, Spans } from './readableText';
-import { lineEndFrom } from './readableText';
+import { breaksLineAt, lineEndFrom } from './readableText';
 
 // A run of blanks as a reading holds it: blanks, each read as one however it was written, and the "+"
 // a form writes for one ("Bearer+%09++…"), taken whole: one left over is no credential.
@@ -638,8 +638,30 @@ export const mayHoldRule = (reading: string): boolean => ANY_RULE.test(reading);
 const windowOf = (read: string, from: number, to: number) =>
   from === 0 && to === read.length ? read : read.slice(from, to);
 
+// A window of numbers as their rules read it: a blank that ends a line is the line break it was, which
+// parts no number's groups, so that no number is read across lines (a time's seconds, then an id on the
+// next line). Its places stay those of the reading.
+function numbersWindow(window: string, from: number, written: Reading | undefined): string {
+  if (written === undefined) return window;
+  const parts: string[] = [];
+  let copied = 0;
+  for (let blank = window.indexOf(' '); blank >= 0; blank = window.indexOf(' ', blank + 1))
+    if (breaksLineAt(written, from + blank)) {
+      parts.push(window.slice(copied, blank), '\n');
+      copied = blank + 1;
+    }
+  if (copied === 0) return window;
+  parts.push(window.slice(copied));
+  return parts.join('');
+}
+
 // The rules of a kind of window, each in every window of the reading it may hold a find in.
-function windowSpans(window: (typeof WINDOWS)[number], read: string, spans: Spans): void {
+function windowSpans(
+  window: (typeof WINDOWS)[number],
+  read: string,
+  spans: Spans,
+  written: Reading | undefined,
+): void {
   const need = WINDOW_NEEDS.get(window.kind);
   if (need != null && !read.includes(need)) return;
   // One record of rows for all the windows of numbers: it is read before the next is told.
@@ -660,7 +682,10 @@ function windowSpans(window: (typeof WINDOWS)[number], read: string, spans: Span
     let text: string | undefined;
     for (const rule of window.rules)
       if (rows === undefined || rule.mayHold?.(rows) !== false) {
-        text ??= windowOf(read, from, to);
+        text ??=
+          rows === undefined
+            ? windowOf(read, from, to)
+            : numbersWindow(windowOf(read, from, to), from, written);
         rule.find(text, spans, from, read);
       }
   });
@@ -685,7 +710,7 @@ export function addRuleSpans(
       if ((rule.where as RegExp).test(reading)) rule.find(reading, spans, 0, reading, rewritten);
     if (FORM_DATA.test(reading)) parts = addFormDataSpans(reading, spans, addresses, rewritten);
   }
-  for (const window of WINDOWS) windowSpans(window, reading, spans);
+  for (const window of WINDOWS) windowSpans(window, reading, spans, rewritten);
   addPairSpans(reading, spans, addresses, written, parts);
   return spans;
 }

@@ -13,6 +13,8 @@ import { ApiError, ApiFailure } from '@/network/errors';
 import { host } from '@/testing/host';
 import {
   FILTERED_TEXTS,
+  FRAME_SECRET,
+  FRAMED_MESSAGES,
   KEPT_FIELDS,
   KEPT_TEXTS,
   NAMED_VALUE_ROWS,
@@ -196,6 +198,19 @@ describe('events', () => {
     expect(text).not.toContain('secret-token');
     expect(text).not.toContain('01012345678');
   });
+
+  it.each(FRAMED_MESSAGES)(
+    'reports an error of %s, its message filtered and no frame its lines read as',
+    async (_name, message, leaves) => {
+      captureException(new Error(message));
+      const [event] = await sentEvents();
+      const [exception] = (event.exception as { values: { value: string; stacktrace: object }[] }).values;
+      expect(exception.value).toBe(leaves);
+      expect(JSON.stringify(event)).not.toContain(FRAME_SECRET);
+      // The code's own frames stay.
+      expect(JSON.stringify(exception.stacktrace)).toContain('errorReporting.test');
+    },
+  );
 
   it('tells a refusal as the filter tells an error: no getter or trap runs, and a revoked proxy is reported', async () => {
     const name = jest.fn(() => 'ApiFailure');

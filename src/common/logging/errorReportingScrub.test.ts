@@ -173,6 +173,23 @@ describe("an exception's frames", () => {
       { function: 'report', filename: 'app:///data/Q7KZ2MW9/' },
     ],
     ['a field as long as a parsed line', `token=\n${'h'.repeat(1040)}`, { function: 'h'.repeat(1040) }],
+    // The parser cuts a line at 1,024 characters before it reads it: a word the cut ends inside leaves
+    // only its piece in the frame.
+    [
+      'a line after "@" cut inside its file',
+      `token=\nhunter2letmein@app:///${'b'.repeat(1005)}.js:1:1`,
+      { function: 'hunter2letmein', filename: `app:///${'b'.repeat(1002)}` },
+    ],
+    [
+      "V8's line cut inside its file's ending",
+      `password:\n    at hunter2letmein (app:///${'b'.repeat(992)}.js:1:1)`,
+      { function: 'hunter2letmein', filename: `app:///${'b'.repeat(992)}.j` },
+    ],
+    [
+      'a line cut from its own start, after a line longer than the cut',
+      `${'x'.repeat(1500)}\ntoken=\nhunter2letmein@app:///${'b'.repeat(1005)}.js:1:1`,
+      { function: 'hunter2letmein', filename: `app:///${'b'.repeat(1002)}` },
+    ],
   ])('leaves out one read out of its message: %s', (_name, message, read) => {
     const type = read.function === 'Hunter2Error' ? 'Hunter2Error' : 'Error';
     expect(framesOf(message, [own, frame(read)], type)).toEqual([own]);
@@ -203,6 +220,11 @@ describe("an exception's frames", () => {
     ],
     ["a function of its type's name beside a message of no text", null, { function: 'Error' }],
     ['a field longer than a parsed line', `token=\n${'h'.repeat(1041)}`, { function: 'h'.repeat(1041) }],
+    [
+      'a file of a piece of its word, where no cut ends its line',
+      `failed at ${'b'.repeat(40)}.js`,
+      { function: 'render', filename: `app:///${'b'.repeat(30)}` },
+    ],
     ['a message of no text', null, { function: 'report' }],
     ["a field of the filter's marks, as what left holds", 'token=[Filtered] …', { function: '[Filtered] …' }],
   ])('keeps %s', (_name, message, kept) => {

@@ -329,9 +329,12 @@ const WORD = new RegExp(`${FILTER_MARKS.source}|${CUT}|(?:[\\w$]|[^\\u0000-\\u00
 const isMark = (word: string) => MARK_WORDS.includes(word);
 const FRAMES = (EXCEPTION.fields.stacktrace as Fields).fields.frames as FieldList;
 
-// The client's stack parser reads a line up to this long, and writes a file it read after a scheme of
-// its own ("app:///"): no field of a frame it read is longer.
-const PARSED_FIELD_MOST = 1024 + 16;
+// The client's stack parser cuts a line to this long before it reads a frame out of it, and writes a
+// file it read after a scheme of its own ("app:///"): no field of a frame it read is longer.
+const PARSED_LINE_MOST = 1024;
+const PARSED_FIELD_MOST = PARSED_LINE_MOST + 16;
+// The words of a piece of a line, read apart from the message's own reading.
+const PIECE_WORD = new RegExp(WORD.source, 'g');
 
 // The words of what a frame says of where it is, its file's last part and its module; then of its
 // function. A field longer than a line the parser reads is no line of a message.
@@ -355,7 +358,7 @@ function frameWords(frame: object): { where: string[][]; name: string[][] } {
  * anything of it is filtered: one whose file or module is made of its message's words is left out, and
  * one that says neither, whose function is. (A frame read out of a message takes its file from it; a
  * function the message names beside a file of its own is the code's.) The message is read once, for the
- * words the frames hold.
+ * words the frames hold, and for the pieces the parser's cut leaves of its long lines' words.
  */
 function withoutMessageFrames(stacktrace: unknown, type: unknown, message: unknown): unknown {
   if (typeof message !== 'string' || !isRecordLike(stacktrace)) return stacktrace;
@@ -373,9 +376,24 @@ function withoutMessageFrames(stacktrace: unknown, type: unknown, message: unkno
   }
   const found = new Set<string>();
   const told = typeof type === 'string' ? `${type}: ${message}` : message;
+  const find = (word: string) => {
+    if (!isMark(word) && wanted.has(word)) found.add(word);
+  };
+  // The parser's cut ends a line inside a word: that word's piece before the cut is a word of the line
+  // it read, and a frame of it holds no word the message holds whole.
+  let lineStart = 0;
+  let lineEnd = told.indexOf('\n');
   WORD.lastIndex = 0;
-  for (let match = WORD.exec(told); match !== null && found.size < wanted.size; match = WORD.exec(told))
-    if (!isMark(match[0]) && wanted.has(match[0])) found.add(match[0]);
+  for (let match = WORD.exec(told); match !== null && found.size < wanted.size; match = WORD.exec(told)) {
+    find(match[0]);
+    if (lineEnd !== -1 && match.index > lineEnd) {
+      lineStart = told.lastIndexOf('\n', match.index) + 1;
+      lineEnd = told.indexOf('\n', match.index);
+    }
+    const cut = lineStart + PARSED_LINE_MOST;
+    if (match.index < cut && cut < match.index + match[0].length)
+      told.slice(match.index, cut).match(PIECE_WORD)?.forEach(find);
+  }
   const kept = frames
     .filter(({ said }) => !said.some((words) => words.every((word) => found.has(word))))
     .map(({ held }) => held);

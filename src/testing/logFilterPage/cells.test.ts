@@ -479,10 +479,12 @@ describe('what leaves a report: the fields of its table, and nothing else', () =
     expect(events.flatMap((event) => leftOf(key, recordText(event)))).toEqual([]);
   });
 
-  it("an exception's line that reads as a frame is judged as the client made it: its function, its file, a long file", async () => {
+  it("an exception's line that reads as a frame is judged as the client made it: its function, its file, a long file, a cut one", async () => {
     // A credential's value on the line after its name, which the client's stack parser reads as a frame:
-    // a function and a file, the file's name short or long enough to leave redacted.
+    // a function and a file, the file's name short, long enough to leave redacted, or so long that the
+    // parser's cut of the line at 1,024 characters ends inside it.
     const LONG = 'a'.repeat(36);
+    const PAST_THE_CUT = 'b'.repeat(1000);
     const lines: Record<string, (func: Piece, file: Piece) => Piece[]> = {
       'a frame after "@"': (func, file) => ['token=\n', func, '@app:///', file, '.js:1:1'],
       "V8's frame": (func, file) => ['password:\n    at ', func, ' (app:///', file, '.js:1:1)'],
@@ -490,6 +492,10 @@ describe('what leaves a report: the fields of its table, and nothing else', () =
     const secrets = Object.entries(lines).flatMap(([form, line], index) => [
       secretOf(`${form}, its function, a short file`, line(core(`hunter${index}letmein`), 'a')),
       secretOf(`${form}, its function, a long file`, line(core(`hunter${index}letmein`), LONG)),
+      secretOf(
+        `${form}, its function, a file the parser's cut ends inside`,
+        line(core(`hunter${index}letmein`), PAST_THE_CUT),
+      ),
       secretOf(`${form}, its file`, line('submit', core(`Q7KZ2MW${index}PX4A`))),
     ]);
     // Each beside its twin of blank cores, whose report holds every other word the report holds.

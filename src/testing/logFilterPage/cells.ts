@@ -160,33 +160,50 @@ export type SpreadCell = {
   readonly blank: string;
 };
 
+const TURNS_PASSED_MOST = 64;
+
 /**
  * Secrets of every row met pairwise with the options given and with every encoding: each row's writings
  * and their options taken in turn, each secret written alone in its encoding.
  */
 export function spreadSecrets(rows: readonly Row<Secret>[], dimensions: Dimensions): SpreadCell[] {
   const turns = new Map<string, number>();
-  return pairwise({ kind: rows.map((row) => row.row), ...dimensions, encoding: ENCODING_NAMES }).map(
-    (options) => {
-      const { kind, encoding, ...choice } = options as Record<string, string>;
-      const row = rows.find((one) => one.row === kind)!;
-      const turn = turns.get(kind) ?? 0;
-      turns.set(kind, turn + 1);
+  const rowOf = (kind: unknown) => rows.find((one) => one.row === kind)!;
+  return pairwise(
+    { kind: rows.map((row) => row.row), ...dimensions, encoding: ENCODING_NAMES },
+    // Where the page says a row's secrets are not read, they are not written.
+    (first, second) => first[0] !== 'kind' || (rowOf(first[1]).fits?.(first, second) ?? true),
+  ).map((options) => {
+    const { kind, encoding, ...choice } = options as Record<string, string>;
+    const row = rowOf(kind);
+    const pickedAt = (turn: number) => {
       const writing = row.writings[turn % row.writings.length];
-      const picked = Object.fromEntries(
-        Object.entries(writing.dims).map(([name, { options: all }]) => [name, all[turn % all.length]]),
+      const chosen = Object.entries(writing.dims).map(([name, { options: all }]) => [
+        name,
+        all[turn % all.length],
+      ]);
+      const fit = chosen.every(
+        (option) => row.fits?.(option as [string, string], ['encoding', encoding]) ?? true,
       );
-      drawn += 1;
-      const item = writing.write(picked, drawsOf(drawn));
-      const { encode } = ENCODINGS[encoding];
-      return {
-        kind,
-        encoding,
-        choice,
-        item,
-        written: encode(item.written),
-        blank: encode(item.blank.written),
-      };
-    },
-  );
+      return { writing, picked: Object.fromEntries(chosen) as Choice, fit };
+    };
+    // A writing's options the page says the encoding is not read with are passed over, to the next turn.
+    const first = turns.get(kind) ?? 0;
+    let turn = first;
+    while (!pickedAt(turn).fit)
+      if ((turn += 1) - first > TURNS_PASSED_MOST) throw new Error(`no writing of ${kind} fits ${encoding}`);
+    turns.set(kind, turn + 1);
+    const { writing, picked } = pickedAt(turn);
+    drawn += 1;
+    const item = writing.write(picked, drawsOf(drawn));
+    const { encode } = ENCODINGS[encoding];
+    return {
+      kind,
+      encoding,
+      choice,
+      item,
+      written: encode(item.written),
+      blank: encode(item.blank.written),
+    };
+  });
 }

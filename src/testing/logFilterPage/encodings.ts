@@ -149,7 +149,7 @@ export const ENCODINGS: Readonly<Record<string, Encoding>> = {
   },
   'line breaks': {
     group: 'What reads as ASCII',
-    page: 'a line break for a blank',
+    page: "a line break for a blank (but between a number's digits: it parts them as it ends a line)",
     of: 'value',
     encode: (text) => text.replace(/ /g, '\n'),
   },

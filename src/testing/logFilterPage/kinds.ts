@@ -31,10 +31,16 @@ function separatorOf(sign: string, blanks: string): string {
 const signsPage = (signs: readonly string[]) =>
   listOf(signs.map((sign) => (sign === '' ? 'nothing' : sign === ' ' ? 'a blank' : quoted(sign))));
 
+// A line break ends a number as it ends a line: a number's groups that line breaks part are read on
+// their own, line by line (the page's "Not promised").
+const notOverLines: Row['fits'] = (_first, [second, other]) =>
+  !(second === 'encoding' && other === 'line breaks');
+
 const CARD_LENGTHS = ['13', '14', '15', '16', '17', '18', '19'];
 const CARD_GROUPS = ['4-4-4-4', '4-4-4-4-3', '4-6-4', '4-6-5'];
 const card: Row = {
   ...kindRow('card number'),
+  fits: notOverLines,
   writings: [
     {
       dims: {
@@ -68,6 +74,7 @@ export const PHONE_AREAS = [
 const PHONE_TRUNKS = ['0', '(0', '+82', '82', '(+82)', '+82 (0)'];
 const phone: Row = {
   ...kindRow('Korean phone number'),
+  fits: notOverLines,
   writings: [
     {
       dims: {
@@ -130,6 +137,7 @@ function residentDigits(draws: Draws, seventh: string): [birth: string, rest: st
 }
 const resident: Row = {
   ...kindRow("resident registration number, a member's or a foreign resident's"),
+  fits: notOverLines,
   writings: [
     {
       dims: {
