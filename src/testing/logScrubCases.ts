@@ -1079,7 +1079,8 @@ export const NAMED_VALUE_ROWS: [string, Record<string, unknown>, Record<string, 
     { password: { value: 'hunter22' }, cookies: [{ name: 'a', value: '1' }], pin: BigInt(1234) },
     { password: '[Filtered]', cookies: '[Filtered]', pin: '[Filtered]' },
   ],
-  // A credential's name spelt through an escape names it as written plain does, among many keys too.
+  // A credential's name spelt through an escape names it as written plain does, among many keys too:
+  // JSON's escapes in a quoted name, as JSON wrote it.
   (() => {
     const many = Object.fromEntries(Array.from({ length: 70 }, (_, index) => [`k${index}`, index]));
     const escaped = {
@@ -1089,11 +1090,11 @@ export const NAMED_VALUE_ROWS: [string, Record<string, unknown>, Record<string, 
     };
     return [
       'credential names written through escapes, among 70 other keys',
-      { ...many, ...escaped, '\\u0070assword': 'zzsecretvalue' },
+      { ...many, ...escaped, '"\\u0070assword"': 'zzsecretvalue' },
       {
         ...many,
         ...Object.fromEntries(Object.keys(escaped).map((key) => [key, '[Filtered]'])),
-        '\\u0070assword': '[Filtered]',
+        '"\\u0070assword"': '[Filtered]',
       },
     ];
   })(),

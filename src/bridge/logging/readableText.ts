@@ -1,7 +1,7 @@
-// A text as a reader reads it: escapes undone (percent-encoding, once or nested, and JSON's "\/" and
-// "\u002f"), compatibility forms folded (full-width digits and letters), every dash read as "-", a run
-// of blanks read as one and invisible characters dropped. Each character of the reading knows the
-// span of the written text it came from, so a rule that matches the reading filters the written text.
+// A text as a reader reads it: escapes undone (percent-encoding, once or nested, and JSON's escapes
+// inside a JSON string), compatibility forms folded (full-width digits and letters), every dash read as
+// "-", a run of blanks read as one and invisible characters dropped. Each character of the reading knows
+// the span of the written text it came from, so a rule that matches the reading filters the written text.
 
 /** Spans of a reading, [start, end) after [start, end) in one list: a long text may hold a great many. */
 export type Spans = number[];
@@ -25,6 +25,13 @@ export type Reading = {
    * ends a line ("\r" alone, "\v", "\f", U+2028).
    */
   lineEndAt(position: number): boolean;
+  /**
+   * Where a line that holds `from` goes on past its line break at `at`: a JSON string's line breaks are
+   * its words to whatever stands outside it, so past the end of the outermost JSON string that holds
+   * `at` and opens at `from` or after it (the reading's end for one a cut left open); -1 where no such
+   * string holds it.
+   */
+  stringPast(at: number, from: number): number;
   /**
    * How many percent-encodings deep the reading's character at a place was written: 0 as written (or
    * escaped in a JSON string only), 1 percent-encoded once, 2 twice, and so on.
@@ -265,6 +272,19 @@ class Layer {
     return (this.lastPiece = low * PIECE);
   }
 
+  /** Where the source's unit at a place, copied as it is, stands in this text. */
+  targetOf(position: number): number {
+    const pieces = this.pieces;
+    let low = 0;
+    let high = this.used / PIECE - 1;
+    while (low < high) {
+      const middle = (low + high + 1) >> 1;
+      if (pieces[middle * PIECE + FROM] <= position) low = middle;
+      else high = middle - 1;
+    }
+    return pieces[low * PIECE] + position - pieces[low * PIECE + FROM];
+  }
+
   /** Whether this text's position came from an escape of the source, not a copy of it. */
   isEscape(position: number): boolean {
     const piece = this.pieceAt(position);
@@ -310,33 +330,183 @@ for (const [written, read] of Object.entries({
   SHORT_ESCAPES[written.charCodeAt(0)] = read;
 const LETTER_U = 0x75;
 
-// Each backslash found by a search of the engine's own and each escape read by its codes: no pattern's
-// match (an array made for each of a great many escapes) and no step of the program between them. A
-// run of escapes of one width is one piece of the layer.
-function unescapeJson(text: string): Layer | null {
-  // A text without a backslash holds no escape of JSON: no layer is made for it (most texts that fold
-  // into ASCII, a key of full-width letters).
-  let at = text.indexOf('\\');
-  if (at < 0) return null;
-  const out = new Layer(text);
-  let copied = 0;
-  for (; at >= 0; at = text.indexOf('\\', at)) {
-    const short = SHORT_ESCAPES[text.charCodeAt(at + 1)];
-    const high = short === undefined && text.charCodeAt(at + 1) === LETTER_U ? hexByteAt(text, at + 2) : -1;
-    const low = high < 0 ? -1 : hexByteAt(text, at + 4);
-    if (short === undefined && low < 0) {
-      at += 1;
+// The width of the JSON escape whose backslash is at `at`, or 0 where none starts there.
+function jsonEscapeWidth(text: string, at: number): number {
+  const next = text.charCodeAt(at + 1);
+  if (SHORT_ESCAPES[next] !== undefined) return 2;
+  return next === LETTER_U && hexByteAt(text, at + 2) >= 0 && hexByteAt(text, at + 4) >= 0 ? 6 : 0;
+}
+// Of those, the ones that would write a blank or a control character, and "\u" with its digits: outside
+// a JSON string each reads as a blank between words, which ends no line.
+const BLANK_ESCAPE_LETTERS = new Set([0x62, 0x66, 0x6e, 0x72, 0x74]);
+function blankEscapeWidth(text: string, at: number): number {
+  if (BLANK_ESCAPE_LETTERS.has(text.charCodeAt(at + 1))) return 2;
+  return jsonEscapeWidth(text, at) === 6 ? 6 : 0;
+}
+const QUOTE_UNIT = 0x22;
+const BACKSLASH_UNIT = 0x5c;
+const LINE_FEED_UNIT = 0x0a;
+// What reading a JSON string stops at: its closing quote, an escape, or a control character, which JSON
+// never writes as it is.
+// eslint-disable-next-line no-control-regex -- the control characters are what JSON never writes raw
+const STRING_STOP = /["\\\u0000-\u001f]/g;
+
+/** How many percent-encodings deep a round's character at a place was written, or null where none was. */
+type DepthOf = ((position: number) => number) | null;
+
+// Where a JSON string that opens before `from` ends, before `to`: at its closing quote or a line break,
+// or at `to` where neither comes; and whether all it holds is JSON's (every backslash an escape of
+// JSON's but one the text's end cuts, no control character). Only what is written as deep as its
+// opening quote (`depth`) is its own; anything deeper it holds as any character (a text percent-encoded
+// in it, with quotes and escapes of its own).
+function stringEnd(
+  text: string,
+  from: number,
+  to: number,
+  depth: number,
+  depthOf: DepthOf,
+): [end: number, valid: boolean] {
+  let valid = true;
+  for (let next = from; ;) {
+    STRING_STOP.lastIndex = next;
+    const stop = STRING_STOP.test(text) ? STRING_STOP.lastIndex - 1 : -1;
+    if (stop < 0 || stop >= to) return [to, valid];
+    if (depthOf !== null && depthOf(stop) !== depth) {
+      next = stop + 1;
       continue;
     }
-    const width = short === undefined ? 6 : 2;
-    out.copy(copied, at);
-    out.readRun(short ?? String.fromCharCode(high * 256 + low), at, 1, width);
-    copied = at + width;
-    at = copied;
+    const unit = text.charCodeAt(stop);
+    if (unit === QUOTE_UNIT || unit === LINE_FEED_UNIT) return [stop, valid && unit === QUOTE_UNIT];
+    const width = unit === BACKSLASH_UNIT ? jsonEscapeWidth(text, stop) : 0;
+    // An escape the text's end cuts ends the string there, as the cut does.
+    if (width === 0 && unit === BACKSLASH_UNIT && to === text.length && CUT_ESCAPE.test(text.slice(stop)))
+      return [to, valid];
+    if (width === 0) valid = false;
+    next = stop + Math.max(width, 1);
+  }
+}
+const CUT_ESCAPE = /^\\(?:u[0-9A-Fa-f]{0,3})?$/;
+
+/**
+ * JSON's escapes, read only inside a JSON string: a quoted text whose every backslash starts one of
+ * JSON's escapes and which holds no control character, on one line (a JSON text's strings, or a text
+ * JSON wrote and quoted). One the text's end cuts, its quote not closed, is one to its end. Elsewhere a
+ * backslash is a character of the line, and what would be a blank's escape or a "\\u" escape there
+ * reads as a blank that ends no line ("pa\\ns5w0rd" is one value, "\\t010…" a number apart). `strings`
+ * are those an earlier round read (see Strings): what lies between two of their quotes is read on its
+ * own, a string's content as a text of its own; `depthOf` tells what earlier rounds decoded as percent
+ * escapes. The layer, or null where nothing reads otherwise; and every string read so far.
+ */
+function unescapeJson(text: string, strings: Strings, depthOf: DepthOf): [Layer | null, Strings] {
+  const out = new Layer(text);
+  const found: number[] = [];
+  let copied = 0;
+  // The first backslash from a place on, looked for again only once passed: stretches come in order.
+  let backslash = text.indexOf('\\');
+  const backslashFrom = (from: number) => {
+    if (backslash >= 0 && backslash < from) backslash = text.indexOf('\\', from);
+    return backslash;
+  };
+  const outside = (from: number, to: number) => {
+    for (let at = backslashFrom(from); at >= 0 && at < to; at = backslashFrom(at + 1)) {
+      const width = blankEscapeWidth(text, at);
+      if (width === 0) continue;
+      out.copy(copied, at);
+      out.readRun(' ', at, 1, width);
+      copied = at + width;
+      at = copied - 1;
+    }
+  };
+  const inside = (from: number, to: number, depth: number) => {
+    for (let at = backslashFrom(from); at >= 0 && at < to; at = backslashFrom(Math.max(copied, at + 1))) {
+      if (depthOf !== null && depthOf(at) !== depth) continue;
+      const width = jsonEscapeWidth(text, at);
+      // What a cut left of an escape is as written.
+      if (width === 0) break;
+      const read =
+        width === 2
+          ? SHORT_ESCAPES[text.charCodeAt(at + 1)]!
+          : String.fromCharCode(hexByteAt(text, at + 2) * 256 + hexByteAt(text, at + 4));
+      out.copy(copied, at);
+      out.readRun(read, at, 1, width);
+      copied = at + width;
+    }
+  };
+  const quotes = quotesOf(strings);
+  for (let segment = 0, from = 0; segment <= quotes.length; segment += 1) {
+    const to = segment < quotes.length ? quotes[segment] : text.length;
+    let plain = from;
+    for (let at = from; at < to;) {
+      const open = text.indexOf('"', at);
+      if (open < 0 || open >= to) break;
+      const depth = depthOf === null ? 0 : depthOf(open);
+      const [end, valid] = stringEnd(text, open + 1, to, depth, depthOf);
+      // A quote and a line break after it, no other: no string reads across a line.
+      if (end < to && text.charCodeAt(end) === LINE_FEED_UNIT) {
+        at = end + 1;
+        continue;
+      }
+      // One not closed before what an earlier string held ends is none.
+      const closed = end < to;
+      if (valid && (closed || to === text.length)) {
+        outside(plain, open);
+        found.push(open, closed ? end : CUT_STRING);
+        inside(open + 1, end, depth);
+        plain = closed ? end + 1 : to;
+      }
+      at = end + 1;
+    }
+    outside(plain, to);
+    from = to + 1;
   }
   out.copy(copied, text.length);
-  return out.finish();
+  return [out.finish(), mergedStrings(strings, found)];
 }
+
+/**
+ * JSON strings of a text: [open, close) after [open, close), by where they open, one inside another
+ * where it is read from that one's content; a string a cut left open closes at CUT_STRING.
+ */
+type Strings = readonly number[];
+const CUT_STRING = -1;
+
+// Every quote of the strings, in order.
+function quotesOf(strings: Strings): number[] {
+  const quotes: number[] = [];
+  const closes: number[] = [];
+  for (let index = 0; index < strings.length; index += 2) {
+    while (closes.length > 0 && closes[closes.length - 1] < strings[index]) quotes.push(closes.pop()!);
+    quotes.push(strings[index]);
+    closes.push(strings[index + 1] === CUT_STRING ? Infinity : strings[index + 1]);
+  }
+  while (closes.length > 0) {
+    const close = closes.pop()!;
+    if (close !== Infinity) quotes.push(close);
+  }
+  return quotes;
+}
+
+// Two lists of strings, each in order, as one.
+function mergedStrings(first: Strings, second: Strings): Strings {
+  if (second.length === 0) return first;
+  if (first.length === 0) return second;
+  const merged: number[] = [];
+  let one = 0;
+  let two = 0;
+  while (one < first.length || two < second.length) {
+    const fromFirst = two >= second.length || (one < first.length && first[one] < second[two]);
+    const list = fromFirst ? first : second;
+    const at = fromFirst ? one : two;
+    merged.push(list[at], list[at + 1]);
+    if (fromFirst) one += 2;
+    else two += 2;
+  }
+  return merged;
+}
+
+// Strings where a layer's text has them.
+const movedStrings = (layer: Layer, strings: Strings): Strings =>
+  strings.map((at) => (at === CUT_STRING ? at : layer.targetOf(at)));
 
 // Runs of percent escapes that are UTF-8 exactly as decodeURIComponent reads it: an ASCII byte, or a lead
 // byte and its continuation bytes, without overlong forms, surrogates or points past U+10FFFF. Any other
@@ -520,6 +690,7 @@ const sameSpan = (start: number, end: number): [number, number] => [start, end];
 const sameSpans = (spans: readonly number[]): readonly number[] => spans;
 const noneDecoded = () => false;
 const asWritten = () => 0;
+const noString = () => -1;
 
 // What ends a line, as a reading's blanks may have been written: a line feed, after a carriage return or
 // not. Any other control or separator character is part of its line, as a reader's editor shows it.
@@ -532,12 +703,19 @@ const isLineBreak = (unit: number) => unit === 0x0a;
 export const breaksLineAt = (reading: Reading, at: number): boolean =>
   reading.text.charCodeAt(at) === 0x20 && reading.text.charCodeAt(at + 1) !== 0x2b && reading.lineEndAt(at);
 
-/** Where the line that holds a reading's position ends: at a blank that ends it, or at the reading's end. */
+/**
+ * Where the line that holds a reading's position ends: at a blank that ends it, but for one inside a JSON
+ * string that opens there or after it, or at the reading's end.
+ */
 export function lineEndFrom(reading: Reading, at: number): number {
   const read = reading.text;
   if (reading.rewritten)
     for (let blank = read.indexOf(' ', at); blank >= 0; blank = read.indexOf(' ', blank + 1))
-      if (breaksLineAt(reading, blank)) return blank;
+      if (breaksLineAt(reading, blank)) {
+        const past = reading.stringPast(blank, at);
+        if (past < 0) return blank;
+        blank = past;
+      }
   return read.length;
 }
 
@@ -552,6 +730,7 @@ export function readText(text: string): Reading {
       writtenSpans: sameSpans,
       percentAt: noneDecoded,
       lineEndAt: noneDecoded,
+      stringPast: noString,
       percentDepthAt: asWritten,
     };
   if (text === lastRead) return lastReading!;
@@ -572,15 +751,29 @@ let lastReading: Reading | undefined;
 function readRewritten(text: string): Reading {
   const layers: Layer[] = [];
   let read = text;
+  // The JSON strings read so far, where the text of this round has them.
+  let strings: Strings = [];
   for (let round = 0; round < ESCAPE_ROUNDS; round += 1) {
     const before = layers.length;
-    const unescaped = unescapeJson(read);
-    if (unescaped) layers.push(unescaped);
-    read = unescaped?.text ?? read;
+    const stringsBefore = strings.length;
+    // A text without a backslash holds no escape; its strings matter only to what a percent escape hides.
+    if (read.includes('\\') || (read.includes('"') && read.includes('%'))) {
+      const [unescaped, found] = unescapeJson(read, strings, depthsOf(layers));
+      strings = found;
+      if (unescaped) {
+        layers.push(unescaped);
+        strings = movedStrings(unescaped, strings);
+        read = unescaped.text;
+      }
+    }
     const decoded = decodePercent(read);
-    if (decoded) layers.push(decoded);
-    read = decoded?.text ?? read;
-    if (layers.length === before) break;
+    if (decoded) {
+      layers.push(decoded);
+      strings = movedStrings(decoded, strings);
+      read = decoded.text;
+    }
+    // A round that found no string and read nothing otherwise leaves the next as it found this one.
+    if (layers.length === before && strings.length === stringsBefore) break;
   }
   // A fold that keeps every unit in its place (line breaks and tabs read as blanks) needs no way back; a
   // text whose only folds are lone line breaks and tabs is folded so at once.
@@ -592,9 +785,13 @@ function readRewritten(text: string): Reading {
   else if (FULL_WIDTH_ASCII.test(read)) read = read.normalize('NFKC');
   else {
     fold = foldCharacters(read);
-    if (fold && !fold.keepsPlaces()) layers.push(fold);
+    if (fold && !fold.keepsPlaces()) {
+      layers.push(fold);
+      strings = movedStrings(fold, strings);
+    }
     read = fold?.text ?? read;
   }
+  const past = strings.length === 0 ? noString : stringsPast(strings, read.length);
   const decodedPercent = layers.some((layer) => layer.decodesPercent);
   return {
     text: read,
@@ -617,16 +814,57 @@ function readRewritten(text: string): Reading {
     },
     lineEndAt: (position) =>
       fold === null ? isLineBreak(unfolded.charCodeAt(position)) : fold.endsLineAt(position),
-    percentDepthAt: (position) => {
-      if (!decodedPercent) return 0;
-      let depth = 0;
-      let at = position;
-      for (let layer = layers.length - 1; layer >= 0; layer -= 1) {
-        if (layers[layer].decodesPercent && layers[layer].isEscape(at)) depth += 1;
-        at = layers[layer].sourceAt(at, false);
-      }
-      return depth;
-    },
+    stringPast: past,
+    percentDepthAt: depthsOf(layers) ?? asWritten,
+  };
+}
+
+// How many percent-encodings deep the text the layers made holds a character, through the layers from
+// the last one made; null where none decoded percent-encoding.
+function depthsOf(layers: readonly Layer[]): DepthOf {
+  if (!layers.some((layer) => layer.decodesPercent)) return null;
+  return (position) => {
+    let depth = 0;
+    let at = position;
+    for (let layer = layers.length - 1; layer >= 0; layer -= 1) {
+      if (layers[layer].decodesPercent && layers[layer].isEscape(at)) depth += 1;
+      at = layers[layer].sourceAt(at, false);
+    }
+    return depth;
+  };
+}
+
+// A reading's stringPast, over its strings: each string's place among them, of the one it stands inside.
+function stringsPast(strings: Strings, length: number): Reading['stringPast'] {
+  const count = strings.length / 2;
+  const closeOf = (string: number) =>
+    strings[2 * string + 1] === CUT_STRING ? length : strings[2 * string + 1];
+  let parents: Int32Array | undefined;
+  const parentsOf = () => {
+    const found = new Int32Array(count);
+    const open: number[] = [];
+    for (let string = 0; string < count; string += 1) {
+      while (open.length > 0 && closeOf(open[open.length - 1]) <= strings[2 * string]) open.pop();
+      found[string] = open.length > 0 ? open[open.length - 1] : -1;
+      open.push(string);
+    }
+    return found;
+  };
+  return (at, from) => {
+    // The last string that opens before the place, then out from it to the first that holds the place.
+    let low = 0;
+    let high = count;
+    while (low < high) {
+      const middle = (low + high) >> 1;
+      if (strings[2 * middle] < at) low = middle + 1;
+      else high = middle;
+    }
+    parents ??= parentsOf();
+    let string = low - 1;
+    while (string >= 0 && closeOf(string) <= at) string = parents[string];
+    let outermost = -1;
+    for (; string >= 0 && strings[2 * string] >= from; string = parents[string]) outermost = string;
+    return outermost < 0 ? -1 : closeOf(outermost);
   };
 }
 
