@@ -697,6 +697,21 @@ export const FILTERED_TEXTS: [string, string, string][] = [
     'GET https://api.yulta.co.kr/members failed',
   ],
   [
+    'a search for a word with an apostrophe: a quote no quote before the address opened is its own',
+    "GET https://api.yulta.co.kr/v2/search?q=it's&name=%EA%B9%80%EB%AF%BC%EC%A7%80 failed",
+    'GET https://api.yulta.co.kr/v2/search failed',
+  ],
+  [
+    'addresses between quotes and brackets, their queries holding the same signs',
+    "('https://m.yulta.co.kr/s?q=it's&n=Zk29qSECRET') [https://m.yulta.co.kr/s?q=f(x)]&n=Zk29qSECRET] <https://m.yulta.co.kr/s?q=(a)&n=Zk29qSECRET>.",
+    "('https://m.yulta.co.kr/s') [https://m.yulta.co.kr/s] <https://m.yulta.co.kr/s>.",
+  ],
+  [
+    'a line break a JSON string holds ends an address in it',
+    '{"m":"GET https://m.yulta.co.kr/s?code=Zk29qSECRET\\nnext line"}',
+    '{"m":"GET https://m.yulta.co.kr/s\\nnext line"}',
+  ],
+  [
     'a query holding escaped blanks, tabs, line breaks, quotes and angle brackets',
     ['%09', '%0A', '%22', '%27', '%3C', '%C2%A0', '%E3%80%80', '%0D%0A']
       .map((escape) => `GET https://m.yulta.co.kr/search?q=a${escape}Zk29qSECRET 실패`)
@@ -722,6 +737,12 @@ export const FILTERED_TEXTS: [string, string, string][] = [
     "a relative address under an address's name loses its query to its line's end",
     'url=/v1/reset/ab12?lang=ko&code=Zk29qSECRET done\nurl=/v1/me?ids=AB12|Zk29qSECRET\nnext line',
     'url=/v1/reset/[redacted]\nurl=/v1/me\nnext line',
+  ],
+  // Outside a JSON string a backslash is a character of the line: it ends no credential's line.
+  [
+    'a backslash and an "n" in a value, a Windows path and a regular expression after a name',
+    'password=pa\\ns5w0rd\ntoken: C:\\new\\Zk29qSECRET\npin=^\\d{4}\\n4821$ sent',
+    'password=[Filtered]\ntoken: [Filtered]\npin=[Filtered]',
   ],
   // A kept word is kept only alone on its line: what follows it there may be the secret.
   [

@@ -508,6 +508,34 @@ const address: Row = {
         ]);
       },
     },
+    // A quote or a bracket written as it is ends an address only where it closes one right before its
+    // start: what `encodeURIComponent` leaves as it is ("'", "(", ")", "!", "*") and any other quote or
+    // bracket inside it are its own, whatever follows them.
+    {
+      dims: {
+        holding: dimension(['query', 'fragment', 'user and password', 'path and query'], ''),
+        sign: dimension(["'", '(', ')', '!', '*', '"', '`', '<', '>', '[', ']', '{', '}'], ''),
+        then: dimension(['a letter', 'a field'], ''),
+        scheme: dimension(['https', 'yulta'], ''),
+      },
+      write: (choice, draws) => {
+        // Before a query an "&" and a field's name end an address: a form's next field.
+        const field =
+          choice.then === 'a field' && (choice.holding === 'query' || choice.holding === 'fragment');
+        const sign = `${choice.sign}${field ? '&n=' : 's'}`;
+        const secret = core(draws.credential());
+        const parts: Record<string, Piece[]> = {
+          query: ['api.yulta.example/v1/search?q=it', sign, secret, '&page=2'],
+          fragment: ['api.yulta.example/v1/guide#step', sign, secret],
+          'user and password': [core(draws.letters(5)), ':pw', sign, secret, '@api.yulta.example/v1/me'],
+          'path and query': ['api.yulta.example/v1/a', sign, 'b?code=', secret],
+        };
+        return secretOf(`address's ${choice.holding} holding ${choice.sign}, then ${choice.then}`, [
+          `${choice.scheme}://`,
+          ...parts[choice.holding],
+        ]);
+      },
+    },
     // After another address and a ";": a user that names a credential takes the rest of the line, the
     // address with it, and the mark it leaves stays with the address before it when filtered again.
     {
