@@ -272,17 +272,34 @@ class Layer {
     return (this.lastPiece = low * PIECE);
   }
 
+  // Where the piece a source's position was found in last starts in the list: asked mostly in order.
+  private lastSourcePiece = 0;
+
   /** Where the source's unit at a place, copied as it is, stands in this text. */
   targetOf(position: number): number {
     const pieces = this.pieces;
-    let low = 0;
-    let high = this.used / PIECE - 1;
-    while (low < high) {
-      const middle = (low + high + 1) >> 1;
-      if (pieces[middle * PIECE + FROM] <= position) low = middle;
-      else high = middle - 1;
+    let piece = this.lastSourcePiece;
+    if (pieces[piece + FROM] <= position) {
+      for (let step = 0; step < NEAR_PIECES && piece + PIECE < this.used; step += 1) {
+        if (pieces[piece + PIECE + FROM] > position) break;
+        piece += PIECE;
+      }
     }
-    return pieces[low * PIECE] + position - pieces[low * PIECE + FROM];
+    if (
+      pieces[piece + FROM] > position ||
+      (piece + PIECE < this.used && pieces[piece + PIECE + FROM] <= position)
+    ) {
+      let low = 0;
+      let high = this.used / PIECE - 1;
+      while (low < high) {
+        const middle = (low + high + 1) >> 1;
+        if (pieces[middle * PIECE + FROM] <= position) low = middle;
+        else high = middle - 1;
+      }
+      piece = low * PIECE;
+    }
+    this.lastSourcePiece = piece;
+    return pieces[piece] + position - pieces[piece + FROM];
   }
 
   /** Whether this text's position came from an escape of the source, not a copy of it. */
@@ -354,33 +371,36 @@ const STRING_STOP = /["\\\u0000-\u001f]/g;
 /** How many percent-encodings deep a round's character at a place was written, or null where none was. */
 type DepthOf = ((position: number) => number) | null;
 
+// Whether the string stringEnd read last holds only JSON's: told apart from its end, so that no pair is
+// made for each of a great many strings.
+let stringValid = false;
+const stringReadTo = (end: number, valid: boolean) => {
+  stringValid = valid;
+  return end;
+};
+
 // Where a JSON string that opens before `from` ends, before `to`: at its closing quote or a line break,
-// or at `to` where neither comes; and whether all it holds is JSON's (every backslash an escape of
+// or at `to` where neither comes; and (stringValid) whether all it holds is JSON's (every backslash an escape of
 // JSON's but one the text's end cuts, no control character). Only what is written as deep as its
 // opening quote (`depth`) is its own; anything deeper it holds as any character (a text percent-encoded
 // in it, with quotes and escapes of its own).
-function stringEnd(
-  text: string,
-  from: number,
-  to: number,
-  depth: number,
-  depthOf: DepthOf,
-): [end: number, valid: boolean] {
+function stringEnd(text: string, from: number, to: number, depth: number, depthOf: DepthOf): number {
   let valid = true;
   for (let next = from; ;) {
     STRING_STOP.lastIndex = next;
     const stop = STRING_STOP.test(text) ? STRING_STOP.lastIndex - 1 : -1;
-    if (stop < 0 || stop >= to) return [to, valid];
+    if (stop < 0 || stop >= to) return stringReadTo(to, valid);
     if (depthOf !== null && depthOf(stop) !== depth) {
       next = stop + 1;
       continue;
     }
     const unit = text.charCodeAt(stop);
-    if (unit === QUOTE_UNIT || unit === LINE_FEED_UNIT) return [stop, valid && unit === QUOTE_UNIT];
+    if (unit === QUOTE_UNIT || unit === LINE_FEED_UNIT)
+      return stringReadTo(stop, valid && unit === QUOTE_UNIT);
     const width = unit === BACKSLASH_UNIT ? jsonEscapeWidth(text, stop) : 0;
     // An escape the text's end cuts ends the string there, as the cut does.
     if (width === 0 && unit === BACKSLASH_UNIT && to === text.length && CUT_ESCAPE.test(text.slice(stop)))
-      return [to, valid];
+      return stringReadTo(to, valid);
     if (width === 0) valid = false;
     next = stop + Math.max(width, 1);
   }
@@ -440,7 +460,8 @@ function unescapeJson(text: string, strings: Strings, depthOf: DepthOf): [Layer 
       const open = text.indexOf('"', at);
       if (open < 0 || open >= to) break;
       const depth = depthOf === null ? 0 : depthOf(open);
-      const [end, valid] = stringEnd(text, open + 1, to, depth, depthOf);
+      const end = stringEnd(text, open + 1, to, depth, depthOf);
+      const valid = stringValid;
       // A quote and a line break after it, no other: no string reads across a line.
       if (end < to && text.charCodeAt(end) === LINE_FEED_UNIT) {
         at = end + 1;
