@@ -165,6 +165,11 @@ class Layer {
     readonly decodesPercent = false,
   ) {}
 
+  /** How many units of this text are written so far. */
+  get size(): number {
+    return this.length;
+  }
+
   /** Marks the blank written next as one that ends a line. */
   markLineEnd(): void {
     this.lineEnds.push(this.length);
@@ -405,6 +410,12 @@ function stringEnd(text: string, from: number, to: number, depth: number, depthO
     next = stop + Math.max(width, 1);
   }
 }
+// A short JSON string whose every backslash starts one of JSON's escapes, closed: its parts bounded, so
+// that no long string fills the pattern engine's backtracking stack (a longer one is read by its parts),
+// each run of characters taken whole (a look ahead, which is never tried again, and what it took), so
+// that a string that is none fails at once.
+// eslint-disable-next-line no-control-regex -- the control characters are what JSON never writes raw
+const WHOLE_STRING = /"(?:(?=([^"\\\u0000-\u001f]{1,256}))\1|\\(?:["\\/bfnrt]|u[0-9A-Fa-f]{4})){0,64}"/y;
 const CUT_ESCAPE = /^\\(?:u[0-9A-Fa-f]{0,3})?$/;
 
 /**
@@ -415,7 +426,8 @@ const CUT_ESCAPE = /^\\(?:u[0-9A-Fa-f]{0,3})?$/;
  * reads as a blank that ends no line ("pa\\ns5w0rd" is one value, "\\t010…" a number apart). `strings`
  * are those an earlier round read (see Strings): what lies between two of their quotes is read on its
  * own, a string's content as a text of its own; `depthOf` tells what earlier rounds decoded as percent
- * escapes. The layer, or null where nothing reads otherwise; and every string read so far.
+ * escapes. The layer, or null where nothing reads otherwise; and every string read so far, where the
+ * layer's text has it.
  */
 function unescapeJson(text: string, strings: Strings, depthOf: DepthOf): [Layer | null, Strings] {
   const out = new Layer(text);
@@ -426,6 +438,11 @@ function unescapeJson(text: string, strings: Strings, depthOf: DepthOf): [Layer 
   const backslashFrom = (from: number) => {
     if (backslash >= 0 && backslash < from) backslash = text.indexOf('\\', from);
     return backslash;
+  };
+  let percent = text.indexOf('%');
+  const percentFrom = (from: number) => {
+    if (percent >= 0 && percent < from) percent = text.indexOf('%', from);
+    return percent < 0 ? Infinity : percent;
   };
   const outside = (from: number, to: number) => {
     for (let at = backslashFrom(from); at >= 0 && at < to; at = backslashFrom(at + 1)) {
@@ -452,7 +469,10 @@ function unescapeJson(text: string, strings: Strings, depthOf: DepthOf): [Layer 
       copied = at + width;
     }
   };
+  // Where a place at or after what is read so far, with nothing read otherwise before it, is written.
+  const targetOf = (at: number) => out.size + at - copied;
   const quotes = quotesOf(strings);
+  const movedQuotes: number[] = [];
   for (let segment = 0, from = 0; segment <= quotes.length; segment += 1) {
     const to = segment < quotes.length ? quotes[segment] : text.length;
     let plain = from;
@@ -460,8 +480,11 @@ function unescapeJson(text: string, strings: Strings, depthOf: DepthOf): [Layer 
       const open = text.indexOf('"', at);
       if (open < 0 || open >= to) break;
       const depth = depthOf === null ? 0 : depthOf(open);
-      const end = stringEnd(text, open + 1, to, depth, depthOf);
-      const valid = stringValid;
+      // Most strings are short and JSON's whole: read at once, then by their parts only where they are not.
+      WHOLE_STRING.lastIndex = open;
+      const whole = depthOf === null && WHOLE_STRING.test(text) && WHOLE_STRING.lastIndex <= to;
+      const end = whole ? WHOLE_STRING.lastIndex - 1 : stringEnd(text, open + 1, to, depth, depthOf);
+      const valid = whole || stringValid;
       // A quote and a line break after it, no other: no string reads across a line.
       if (end < to && text.charCodeAt(end) === LINE_FEED_UNIT) {
         at = end + 1;
@@ -471,17 +494,39 @@ function unescapeJson(text: string, strings: Strings, depthOf: DepthOf): [Layer 
       const closed = end < to;
       if (valid && (closed || to === text.length)) {
         outside(plain, open);
-        found.push(open, closed ? end : CUT_STRING);
+        // A string of no escape, once no percent escape was read, holds nothing a later round or a line
+        // reads: it is kept as no string.
+        const escape = backslashFrom(open);
+        const kept = depthOf !== null || (escape >= 0 && escape < end) || percentFrom(open) < end;
+        if (kept) found.push(targetOf(open));
         inside(open + 1, end, depth);
+        if (kept) found.push(closed ? targetOf(end) : CUT_STRING);
         plain = closed ? end + 1 : to;
       }
       at = end + 1;
     }
     outside(plain, to);
+    if (segment < quotes.length) movedQuotes.push(targetOf(to));
     from = to + 1;
   }
   out.copy(copied, text.length);
-  return [out.finish(), mergedStrings(strings, found)];
+  return [out.finish(), mergedStrings(movedAlong(strings, quotes, movedQuotes), found)];
+}
+
+// Strings where their quotes moved to, each quote of `quotes` (in order) to its place in `moved`.
+function movedAlong(strings: Strings, quotes: readonly number[], moved: readonly number[]): Strings {
+  if (strings.length === 0) return strings;
+  const movedOf = (at: number) => {
+    let low = 0;
+    let high = quotes.length - 1;
+    while (low < high) {
+      const middle = (low + high) >> 1;
+      if (quotes[middle] < at) low = middle + 1;
+      else high = middle;
+    }
+    return moved[low];
+  };
+  return strings.map((at) => (at === CUT_STRING ? at : movedOf(at)));
 }
 
 /**
@@ -783,7 +828,6 @@ function readRewritten(text: string): Reading {
       strings = found;
       if (unescaped) {
         layers.push(unescaped);
-        strings = movedStrings(unescaped, strings);
         read = unescaped.text;
       }
     }
@@ -806,13 +850,20 @@ function readRewritten(text: string): Reading {
   else if (FULL_WIDTH_ASCII.test(read)) read = read.normalize('NFKC');
   else {
     fold = foldCharacters(read);
-    if (fold && !fold.keepsPlaces()) {
-      layers.push(fold);
-      strings = movedStrings(fold, strings);
-    }
+    if (fold && !fold.keepsPlaces()) layers.push(fold);
     read = fold?.text ?? read;
   }
-  const past = strings.length === 0 ? noString : stringsPast(strings, read.length);
+  // The strings where the fold has them, once a line's end is asked for.
+  const folded = fold !== null && layers[layers.length - 1] === fold ? fold : null;
+  let past: Reading['stringPast'] | undefined;
+  const stringPast: Reading['stringPast'] =
+    strings.length === 0
+      ? noString
+      : (at, from) =>
+          (past ??= stringsPast(folded === null ? strings : movedStrings(folded, strings), read.length))(
+            at,
+            from,
+          );
   const decodedPercent = layers.some((layer) => layer.decodesPercent);
   return {
     text: read,
@@ -835,7 +886,7 @@ function readRewritten(text: string): Reading {
     },
     lineEndAt: (position) =>
       fold === null ? isLineBreak(unfolded.charCodeAt(position)) : fold.endsLineAt(position),
-    stringPast: past,
+    stringPast,
     percentDepthAt: depthsOf(layers) ?? asWritten,
   };
 }
