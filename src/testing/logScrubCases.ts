@@ -703,8 +703,13 @@ export const FILTERED_TEXTS: [string, string, string][] = [
   ],
   [
     'addresses between quotes and brackets, their queries holding the same signs',
-    "('https://m.yulta.co.kr/s?q=it's&n=Zk29qSECRET') [https://m.yulta.co.kr/s?q=f(x)]&n=Zk29qSECRET] <https://m.yulta.co.kr/s?q=(a)&n=Zk29qSECRET>.",
-    "('https://m.yulta.co.kr/s') [https://m.yulta.co.kr/s] <https://m.yulta.co.kr/s>.",
+    "('https://m.yulta.co.kr/s?q=it's&n=Zk29qSECRET') [https://m.yulta.co.kr/s?q=f(x)]&n=Zk29qSECRET] <https://m.yulta.co.kr/s?q=(a)&n=Zk29qSECRET>. (https://m.yulta.co.kr/s?q=f(x),Zk29qSECRET)",
+    "('https://m.yulta.co.kr/s') [https://m.yulta.co.kr/s] <https://m.yulta.co.kr/s>. (https://m.yulta.co.kr/s)",
+  ],
+  [
+    'a quote written otherwise than the one before an address, and one a form wrote around it',
+    '"https://m.yulta.co.kr/s?q=a%22,Zk29qSECRET" x\nnext=%22https%3A%2F%2Fm.yulta.co.kr%2Fs%3Fq%3D1%22&lang=ko',
+    '"https://m.yulta.co.kr/s" x\nnext=%22https%3A%2F%2Fm.yulta.co.kr%2Fs%22&lang=ko',
   ],
   [
     'a line break a JSON string holds ends an address in it',
