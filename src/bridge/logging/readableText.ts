@@ -360,9 +360,11 @@ function jsonEscapeWidth(text: string, at: number): number {
 }
 // Of those, the ones that would write a blank or a control character, and "\u" with its digits: outside
 // a JSON string each reads as a blank between words, which ends no line.
-const BLANK_ESCAPE_LETTERS = new Set([0x62, 0x66, 0x6e, 0x72, 0x74]);
+const BLANK_ESCAPE_LETTERS = Uint8Array.from({ length: 0x80 }, (_unused, unit) =>
+  'bfnrt'.includes(String.fromCharCode(unit)) ? 1 : 0,
+);
 function blankEscapeWidth(text: string, at: number): number {
-  if (BLANK_ESCAPE_LETTERS.has(text.charCodeAt(at + 1))) return 2;
+  if (BLANK_ESCAPE_LETTERS[text.charCodeAt(at + 1)] === 1) return 2;
   return jsonEscapeWidth(text, at) === 6 ? 6 : 0;
 }
 const QUOTE_UNIT = 0x22;
@@ -410,12 +412,8 @@ function stringEnd(text: string, from: number, to: number, depth: number, depthO
     next = stop + Math.max(width, 1);
   }
 }
-// A short JSON string whose every backslash starts one of JSON's escapes, closed: its parts bounded, so
-// that no long string fills the pattern engine's backtracking stack (a longer one is read by its parts),
-// each run of characters taken whole (a look ahead, which is never tried again, and what it took), so
-// that a string that is none fails at once.
-// eslint-disable-next-line no-control-regex -- the control characters are what JSON never writes raw
-const WHOLE_STRING = /"(?:(?=([^"\\\u0000-\u001f]{1,256}))\1|\\(?:["\\/bfnrt]|u[0-9A-Fa-f]{4})){0,64}"/y;
+// eslint-disable-next-line no-control-regex -- the control characters JSON never writes raw, but a line feed
+const OTHER_CONTROL = /[\u0000-\u0009\u000b-\u001f]/;
 const CUT_ESCAPE = /^\\(?:u[0-9A-Fa-f]{0,3})?$/;
 
 /**
@@ -469,6 +467,36 @@ function unescapeJson(text: string, strings: Strings, depthOf: DepthOf): [Layer 
       copied = at + width;
     }
   };
+  // The next quote, backslash and line feed from a place on, each looked for again only once passed; a
+  // text of no other control character, nothing of it read as percent-encoded, is read so (without a
+  // pattern's match for each of a great many short strings), any other by stringEnd.
+  const nextFrom = (unit: string) => {
+    let next = text.indexOf(unit);
+    return (from: number) => {
+      if (next >= 0 && next < from) next = text.indexOf(unit, from);
+      return next < 0 ? Infinity : next;
+    };
+  };
+  const quoteFrom = nextFrom('"');
+  const escapeFrom = nextFrom('\\');
+  const lineFeedFrom = nextFrom('\n');
+  const byParts = depthOf === null && !OTHER_CONTROL.test(text);
+  const stringPartsEnd = (from: number, to: number): number => {
+    let valid = true;
+    for (let next = from; ;) {
+      const quote = quoteFrom(next);
+      const lineFeed = lineFeedFrom(next);
+      const escape = escapeFrom(next);
+      const stop = Math.min(quote, lineFeed, escape);
+      if (stop >= to) return stringReadTo(to, valid);
+      if (stop !== escape) return stringReadTo(stop, valid && stop === quote);
+      const width = jsonEscapeWidth(text, stop);
+      if (width === 0 && to === text.length && CUT_ESCAPE.test(text.slice(stop)))
+        return stringReadTo(to, valid);
+      if (width === 0) valid = false;
+      next = stop + Math.max(width, 1);
+    }
+  };
   // Where a place at or after what is read so far, with nothing read otherwise before it, is written.
   const targetOf = (at: number) => out.size + at - copied;
   const quotes = quotesOf(strings);
@@ -477,14 +505,11 @@ function unescapeJson(text: string, strings: Strings, depthOf: DepthOf): [Layer 
     const to = segment < quotes.length ? quotes[segment] : text.length;
     let plain = from;
     for (let at = from; at < to;) {
-      const open = text.indexOf('"', at);
+      const open = quoteFrom(at);
       if (open < 0 || open >= to) break;
       const depth = depthOf === null ? 0 : depthOf(open);
-      // Most strings are short and JSON's whole: read at once, then by their parts only where they are not.
-      WHOLE_STRING.lastIndex = open;
-      const whole = depthOf === null && WHOLE_STRING.test(text) && WHOLE_STRING.lastIndex <= to;
-      const end = whole ? WHOLE_STRING.lastIndex - 1 : stringEnd(text, open + 1, to, depth, depthOf);
-      const valid = whole || stringValid;
+      const end = byParts ? stringPartsEnd(open + 1, to) : stringEnd(text, open + 1, to, depth, depthOf);
+      const valid = stringValid;
       // A quote and a line break after it, no other: no string reads across a line.
       if (end < to && text.charCodeAt(end) === LINE_FEED_UNIT) {
         at = end + 1;
