@@ -703,8 +703,8 @@ export const FILTERED_TEXTS: [string, string, string][] = [
   ],
   [
     'addresses between quotes and brackets, their queries holding the same signs',
-    "('https://m.yulta.co.kr/s?q=it's&n=Zk29qSECRET') [https://m.yulta.co.kr/s?q=f(x)]&n=Zk29qSECRET] <https://m.yulta.co.kr/s?q=(a)&n=Zk29qSECRET>. (https://m.yulta.co.kr/s?q=f(x),Zk29qSECRET)",
-    "('https://m.yulta.co.kr/s') [https://m.yulta.co.kr/s] <https://m.yulta.co.kr/s>. (https://m.yulta.co.kr/s)",
+    "('https://m.yulta.co.kr/s?q=it's&n=Zk29qSECRET') [https://m.yulta.co.kr/s?q=f(x)]&n=Zk29qSECRET] <https://m.yulta.co.kr/s?q=(a)&n=Zk29qSECRET>. (https://m.yulta.co.kr/s?q=f(x),Zk29qSECRET) 'https://m.yulta.co.kr/s?q=('a')&n=Zk29qSECRET'",
+    "('https://m.yulta.co.kr/s') [https://m.yulta.co.kr/s] <https://m.yulta.co.kr/s>. (https://m.yulta.co.kr/s) 'https://m.yulta.co.kr/s'",
   ],
   [
     'a quote written otherwise than the one before an address, and one a form wrote around it',
@@ -748,6 +748,11 @@ export const FILTERED_TEXTS: [string, string, string][] = [
     'a backslash and an "n" in a value, a Windows path and a regular expression after a name',
     'password=pa\\ns5w0rd\ntoken: C:\\new\\Zk29qSECRET\npin=^\\d{4}\\n4821$ sent',
     'password=[Filtered]\ntoken: [Filtered]\npin=[Filtered]',
+  ],
+  [
+    "a JSON string's line breaks in a value, after a credential's name or a scheme word's message",
+    '{"token":"a\\nZk29qSECRET","lang":"ko"}\nsent Bearer null "a\\nZk29qSECRET" more',
+    '{"token":[Filtered]\nsent Bearer [Filtered]',
   ],
   // A kept word is kept only alone on its line: what follows it there may be the secret.
   [

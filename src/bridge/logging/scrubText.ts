@@ -400,8 +400,9 @@ function addressEnd(reading: Reading, start: number, depth: number, limit: numbe
 }
 
 // Where the quote or the bracket that stands right before an address's start closes it, before `end`,
-// or `end`: at one written as the opening one is (as deep, escaped alike), after those of its kind it
-// opened inside it closed, and before nothing the address goes on with.
+// or `end`: at the last one written as the opening one is (as deep, escaped alike), after those of its
+// kind it opened inside it closed, and before nothing the address goes on with. The last: one its query
+// holds may be followed by a sign too ("?q=('a')&…").
 function closedEnd(reading: Reading, start: number, end: number): number {
   const read = reading.text;
   const opening = read[start - 1];
@@ -409,14 +410,15 @@ function closedEnd(reading: Reading, start: number, end: number): number {
   if (closer === undefined) return end;
   const { close, search } = closer;
   let inner = 0;
+  let closed = end;
   search.lastIndex = start;
   for (let found = search.exec(read); found !== null && found.index < end; found = search.exec(read)) {
     const at = found.index;
     if (read[at] !== close) inner += 1;
     else if (inner > 0) inner -= 1;
-    else if (!goesOn(reading, at) && writtenAlike(reading, start - 1, at)) return at;
+    else if (!goesOn(reading, at) && writtenAlike(reading, start - 1, at)) closed = at;
   }
-  return end;
+  return closed;
 }
 
 // Whether what follows a quote or a bracket shows it stands inside an address: one of GOES_ON written as

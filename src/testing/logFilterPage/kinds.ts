@@ -460,6 +460,18 @@ const ADDRESS_ESCAPES = [
   '%3F',
   '%40',
 ];
+// An address, after its scheme, whose query, fragment, password or path holds `inside` right before a
+// secret (before the query, in a path).
+function holdingBefore(holding: string, inside: string, draws: Draws): Piece[] {
+  const secret = core(draws.credential());
+  const parts: Record<string, Piece[]> = {
+    query: ['api.yulta.example/v1/members?name=%EA%B9%80', inside, secret, '&page=2'],
+    fragment: ['api.yulta.example/v1/guide#step', inside, secret],
+    'user and password': [core(draws.letters(5)), ':pw', inside, secret, '@api.yulta.example/v1/me'],
+    'path and query': ['api.yulta.example/v1/a', inside, 'b?code=', secret],
+  };
+  return parts[holding];
+}
 const address: Row = {
   row: 'address',
   page: 'an address (`scheme://…`) leaves without its {part}; a find that overlaps an address takes the address with it',
@@ -495,16 +507,9 @@ const address: Row = {
       },
       write: (choice, draws) => {
         const escape = choice.escape;
-        const secret = core(draws.credential());
-        const parts: Record<string, Piece[]> = {
-          query: ['api.yulta.example/v1/members?name=%EA%B9%80', escape, secret, '&page=2'],
-          fragment: ['api.yulta.example/v1/guide#step', escape, secret],
-          'user and password': [core(draws.letters(5)), ':pw', escape, secret, '@api.yulta.example/v1/me'],
-          'path and query': ['api.yulta.example/v1/a', escape, 'b?code=', secret],
-        };
         return secretOf(`address's ${choice.holding} holding ${escape}`, [
           `${choice.scheme}://`,
-          ...parts[choice.holding],
+          ...holdingBefore(choice.holding, escape, draws),
         ]);
       },
     },
@@ -523,16 +528,9 @@ const address: Row = {
         const field =
           choice.then === 'a field' && (choice.holding === 'query' || choice.holding === 'fragment');
         const sign = `${choice.sign}${field ? '&n=' : 's'}`;
-        const secret = core(draws.credential());
-        const parts: Record<string, Piece[]> = {
-          query: ['api.yulta.example/v1/search?q=it', sign, secret, '&page=2'],
-          fragment: ['api.yulta.example/v1/guide#step', sign, secret],
-          'user and password': [core(draws.letters(5)), ':pw', sign, secret, '@api.yulta.example/v1/me'],
-          'path and query': ['api.yulta.example/v1/a', sign, 'b?code=', secret],
-        };
         return secretOf(`address's ${choice.holding} holding ${choice.sign}, then ${choice.then}`, [
           `${choice.scheme}://`,
-          ...parts[choice.holding],
+          ...holdingBefore(choice.holding, sign, draws),
         ]);
       },
     },
