@@ -707,6 +707,11 @@ export const FILTERED_TEXTS: [string, string, string][] = [
     "('https://m.yulta.co.kr/s') [https://m.yulta.co.kr/s] <https://m.yulta.co.kr/s>. (https://m.yulta.co.kr/s) 'https://m.yulta.co.kr/s'",
   ],
   [
+    'an address a quote or a bracket opens and none closes, its query holding one of its kind',
+    "see 'https://m.yulta.co.kr/s?q=it'Zk29qSECRET now\n(https://m.yulta.co.kr/s?q=f(x),Zk29qSECRET now",
+    "see 'https://m.yulta.co.kr/s now\n(https://m.yulta.co.kr/s now",
+  ],
+  [
     'a quote written otherwise than the one before an address, and one a form wrote around it',
     '"https://m.yulta.co.kr/s?q=a%22,Zk29qSECRET" x\nnext=%22https%3A%2F%2Fm.yulta.co.kr%2Fs%3Fq%3D1%22&lang=ko',
     '"https://m.yulta.co.kr/s" x\nnext=%22https%3A%2F%2Fm.yulta.co.kr%2Fs%22&lang=ko',
