@@ -708,8 +708,8 @@ export const FILTERED_TEXTS: [string, string, string][] = [
   ],
   [
     'an address a quote or a bracket opens and none closes, its query holding one of its kind',
-    "see 'https://m.yulta.co.kr/s?q=it'Zk29qSECRET now\n(https://m.yulta.co.kr/s?q=f(x),Zk29qSECRET now",
-    "see 'https://m.yulta.co.kr/s now\n(https://m.yulta.co.kr/s now",
+    "see 'https://m.yulta.co.kr/s?q=it'Zk29qSECRET now\n(https://m.yulta.co.kr/s?q=f(x),Zk29qSECRET now\n\"https://m.yulta.co.kr/s?q=a%22,Zk29qSECRET now",
+    'see \'https://m.yulta.co.kr/s now\n(https://m.yulta.co.kr/s now\n"https://m.yulta.co.kr/s now',
   ],
   [
     'a quote written otherwise than the one before an address, and one a form wrote around it',
