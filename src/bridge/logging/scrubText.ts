@@ -421,10 +421,14 @@ function closedEnd(reading: Reading, start: number, end: number): number {
   return closed;
 }
 
-// Whether what follows a quote or a bracket shows it stands inside an address: one of GOES_ON written as
-// deep as it is, or deeper (a form's "&" after an address it wrote percent-encoded is the form's).
+// Whether what follows a quote or a bracket shows it stands inside an address: a letter or a digit
+// (which no encoding writes otherwise), or another of GOES_ON written as deep as it is, or deeper (a
+// form's "&" after an address it wrote percent-encoded is the form's).
+const LETTER_OR_DIGIT = /[A-Za-z0-9]/;
 function goesOn(reading: Reading, at: number): boolean {
-  if (!GOES_ON.test(reading.text.charAt(at + 1))) return false;
+  const next = reading.text.charAt(at + 1);
+  if (LETTER_OR_DIGIT.test(next)) return true;
+  if (!GOES_ON.test(next)) return false;
   return !reading.rewritten || reading.percentDepthAt(at + 1) >= reading.percentDepthAt(at);
 }
 
