@@ -460,6 +460,13 @@ const ADDRESS_ESCAPES = [
   '%3F',
   '%40',
 ];
+// What opens an address that nothing closes, and what of its kind its query holds before a secret.
+const OPENED: Record<string, [open: string, inside: string]> = {
+  'an apostrophe': ["'", "'"],
+  'brackets of its kind': ['(', 'f(x),'],
+  'an encoded quote': ['"', '%22,'],
+  'a backtick': ['`', '`&n='],
+};
 // An address, after its scheme, whose query, fragment, password or path holds `inside` right before a
 // secret (before the query, in a path).
 function holdingBefore(holding: string, inside: string, draws: Draws): Piece[] {
@@ -531,6 +538,21 @@ const address: Row = {
         return secretOf(`address's ${choice.holding} holding ${choice.sign}, then ${choice.then}`, [
           `${choice.scheme}://`,
           ...holdingBefore(choice.holding, sign, draws),
+        ]);
+      },
+    },
+    // Opened by a quote or a bracket that nothing closes: one of its kind inside it is its own, an
+    // apostrophe before a letter, a bracket after those of its kind closed, a quote written otherwise.
+    {
+      dims: {
+        inside: dimension(['an apostrophe', 'brackets of its kind', 'an encoded quote', 'a backtick'], ''),
+        scheme: dimension(['https', 'yulta'], ''),
+      },
+      write: (choice, draws) => {
+        const [open, inside] = OPENED[choice.inside];
+        return secretOf(`address opened by ${open}, holding ${choice.inside}`, [
+          `${open}${choice.scheme}://`,
+          ...holdingBefore('query', inside, draws),
         ]);
       },
     },

@@ -172,6 +172,11 @@ const CREDENTIAL_VALUES: Readonly<Record<string, (draws: Draws) => Value>> = {
     const pieces: Piece[] = [core(draws.credential()), '\\n', core(draws.credential())];
     return ['a backslash and an "n"', pieces, pieces];
   },
+  // A JSON string the value opens is its own, its line breaks with it.
+  'a JSON string of lines': (draws) => {
+    const pieces: Piece[] = ['"', core(draws.credential()), '\\n', core(draws.credential()), '"'];
+    return ['a JSON string of lines', pieces, pieces];
+  },
   'a Windows path': (draws) => {
     const pieces: Piece[] = ['C:\\new\\temp\\', core(draws.credential())];
     return ['a Windows path', pieces, pieces];
@@ -263,6 +268,7 @@ const ONE_WORD_VALUES = [
   'a word holding a backslash and an "n"',
   'a Windows path',
   'a regular expression',
+  'a JSON string of lines',
 ];
 const followed = ([form, value, inText]: Value, choice: Choice, draws: Draws): Value => {
   const then = THEN[choice.then ?? ''](draws);
