@@ -14,6 +14,7 @@ describe('readText', () => {
     // JSON's escapes only inside a JSON string; elsewhere those of blanks, and "\u", read as a blank.
     ['escapes outside a JSON string', 'pa\\ns5w0rd C:\\new\\x \\u0041', 'pa s5w0rd C: ew\\x '],
     ['a quoted text holding a backslash JSON writes no escape with', '"C:\\x\\u0041"', '"C:\\x "'],
+    ['a JSON string a cut left open inside an escape', '{"m":"\\u0074oken\\u00', '{"m":"token\\u00'],
     [
       'a JSON text percent-encoded in a JSON string',
       '{"q":"%7B%22a%22%3A%22%5Cu0041%22%7D"}',
