@@ -707,6 +707,11 @@ export const FILTERED_TEXTS: [string, string, string][] = [
     "('https://m.yulta.co.kr/s') [https://m.yulta.co.kr/s] <https://m.yulta.co.kr/s>. (https://m.yulta.co.kr/s) 'https://m.yulta.co.kr/s'",
   ],
   [
+    'an address a JSON string holds, its query holding an apostrophe, before more of the JSON text',
+    '{"url":"https://m.yulta.co.kr/s?q=it\'s&n=Zk29qSECRET","lang":"ko"}',
+    '{"url":"https://m.yulta.co.kr/s","lang":"ko"}',
+  ],
+  [
     'an address a quote or a bracket opens and none closes, its query holding one of its kind',
     "see 'https://m.yulta.co.kr/s?q=it'Zk29qSECRET now\n(https://m.yulta.co.kr/s?q=f(x),Zk29qSECRET now\n\"https://m.yulta.co.kr/s?q=a%22,Zk29qSECRET now",
     'see \'https://m.yulta.co.kr/s now\n(https://m.yulta.co.kr/s now\n"https://m.yulta.co.kr/s now',

@@ -347,7 +347,9 @@ const FIELD_STOP = /[\s&]/g;
 const PATH_STOP = /[\s"'<>]/g;
 const PATH_FIELD_STOP = /[\s"'<>&]/g;
 // The quotes and brackets an address may stand between, each by what opens it, with a search for what
-// closes it (and for what opens another inside it, of a bracket).
+// closes it (and for what opens another inside it, of a bracket). A double quote is closed by the first
+// that may close it: no encoder writes one raw in an address (a JSON text's strings hold one on a line
+// with more after it); the others by the last, as a query may hold them raw ("?q=it's", "ids[]=1").
 const CLOSERS = new Map(
   [
     ['"', '"'],
@@ -359,7 +361,11 @@ const CLOSERS = new Map(
     ['<', '>'],
   ].map(([open, close]) => [
     open,
-    { close, search: new RegExp(open === close ? `\\${close}` : `[\\${open}\\${close}]`, 'g') },
+    {
+      close,
+      first: open === '"',
+      search: new RegExp(open === close ? `\\${close}` : `[\\${open}\\${close}]`, 'g'),
+    },
   ]),
 );
 // What, right after a quote or a bracket, shows it stands inside the address: a letter, a digit, or a
@@ -400,15 +406,15 @@ function addressEnd(reading: Reading, start: number, depth: number, limit: numbe
 }
 
 // Where the quote or the bracket that stands right before an address's start closes it, before `end`,
-// or `end`: at the last one written as the opening one is (as deep, escaped alike), after those of its
-// kind it opened inside it closed, and before nothing the address goes on with. The last: one its query
-// holds may be followed by a sign too ("?q=('a')&…").
+// or `end`: at one written as the opening one is (as deep, escaped alike), after those of its kind it
+// opened inside it closed, and before nothing the address goes on with; of all such but a double
+// quote, the last: one its query holds may be followed by a sign too ("?q=('a')&…").
 function closedEnd(reading: Reading, start: number, end: number): number {
   const read = reading.text;
   const opening = read[start - 1];
   const closer = CLOSERS.get(opening);
   if (closer === undefined) return end;
-  const { close, search } = closer;
+  const { close, first, search } = closer;
   let inner = 0;
   let closed = end;
   search.lastIndex = start;
@@ -416,7 +422,10 @@ function closedEnd(reading: Reading, start: number, end: number): number {
     const at = found.index;
     if (read[at] !== close) inner += 1;
     else if (inner > 0) inner -= 1;
-    else if (!goesOn(reading, at) && writtenAlike(reading, start - 1, at)) closed = at;
+    else if (!goesOn(reading, at) && writtenAlike(reading, start - 1, at)) {
+      if (first) return at;
+      closed = at;
+    }
   }
   return closed;
 }
