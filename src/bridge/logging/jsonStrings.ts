@@ -284,15 +284,22 @@ export function stringsPast(strings: Strings, length: number): StringPast {
     }
     return found;
   };
+  // How many strings open before the place asked last: places are asked mostly in order.
+  let before = 0;
   return (at, from) => {
-    // The last string that opens before the place, then out from it to the first that holds the place.
-    let low = 0;
-    let high = count;
-    while (low < high) {
-      const middle = (low + high) >> 1;
-      if (strings[2 * middle] < at) low = middle + 1;
-      else high = middle;
+    // The last string that opens before the place (a few on from the one found last, else searched
+    // for), then out from it to the first that holds the place.
+    let low = before > 0 && strings[2 * (before - 1)] < at ? before : 0;
+    for (let step = 0; step < 8 && low < count && strings[2 * low] < at; step += 1) low += 1;
+    if (low < count && strings[2 * low] < at) {
+      let high = count;
+      while (low < high) {
+        const middle = (low + high) >> 1;
+        if (strings[2 * middle] < at) low = middle + 1;
+        else high = middle;
+      }
     }
+    before = low;
     parents ??= parentsOf();
     let string = low - 1;
     while (string >= 0 && closeOf(string) <= at) string = parents[string];
