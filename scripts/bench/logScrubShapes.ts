@@ -74,10 +74,19 @@ export const TEXTS: Record<string, string> = {
   'kept words as header lists': '["token","null"],',
   'kept words before a pair': 'token=null&lang=ko&',
   'kept words as percent-encoded JSON pairs': '%22token%22%3A%22null%22%2C',
-  // A JSON escape of a line break after every letter: a line in every three characters.
+  // A backslash and an "n" after every letter, in no JSON string: a blank that ends no line in every
+  // three characters.
   'escaped line breaks': 'x\\n',
   // Header lines with nothing after the sign, each folded onto the next by a blank.
   'folded empty header lines': 'A:\n ',
+  // JSON strings, each holding an escaped line break: a string in every six characters.
+  'JSON strings of escaped line breaks': '"x\\n",',
+  // A credential's value a JSON string opens, its line break that string's word, on a line of its own.
+  "credentials' JSON strings of line breaks": '{"token":"x\\ny"}\n',
+  // Quoted texts of a backslash JSON writes no escape with: no string, each read outside one.
+  'quoted Windows paths': '"C:\\x\\n" ',
+  // Addresses between quotes, their queries holding a quote: each closed by its last.
+  'addresses in quotes, their queries holding one': "'https://m.yulta.co.kr/s?q=it's&n=1' ",
 };
 // What a text of several of these kinds starts with, so each is read as it is meant: a cookie header, an
 // authorization header.

@@ -697,6 +697,36 @@ export const FILTERED_TEXTS: [string, string, string][] = [
     'GET https://api.yulta.co.kr/members failed',
   ],
   [
+    'a search for a word with an apostrophe: a quote no quote before the address opened is its own',
+    "GET https://api.yulta.co.kr/v2/search?q=it's&name=%EA%B9%80%EB%AF%BC%EC%A7%80 failed",
+    'GET https://api.yulta.co.kr/v2/search failed',
+  ],
+  [
+    'addresses between quotes and brackets, their queries holding the same signs',
+    "('https://m.yulta.co.kr/s?q=it's&n=Zk29qSECRET') [https://m.yulta.co.kr/s?q=f(x)]&n=Zk29qSECRET] <https://m.yulta.co.kr/s?q=(a)&n=Zk29qSECRET>. (https://m.yulta.co.kr/s?q=f(x),Zk29qSECRET) 'https://m.yulta.co.kr/s?q=('a')&n=Zk29qSECRET'",
+    "('https://m.yulta.co.kr/s') [https://m.yulta.co.kr/s] <https://m.yulta.co.kr/s>. (https://m.yulta.co.kr/s) 'https://m.yulta.co.kr/s'",
+  ],
+  [
+    'an address a JSON string holds, its query holding an apostrophe, before more of the JSON text',
+    '{"url":"https://m.yulta.co.kr/s?q=it\'s&n=Zk29qSECRET","lang":"ko"}',
+    '{"url":"https://m.yulta.co.kr/s","lang":"ko"}',
+  ],
+  [
+    'an address a quote or a bracket opens and none closes, its query holding one of its kind',
+    "see 'https://m.yulta.co.kr/s?q=it'Zk29qSECRET now\n(https://m.yulta.co.kr/s?q=f(x),Zk29qSECRET now\n\"https://m.yulta.co.kr/s?q=a%22,Zk29qSECRET now",
+    'see \'https://m.yulta.co.kr/s now\n(https://m.yulta.co.kr/s now\n"https://m.yulta.co.kr/s now',
+  ],
+  [
+    'a quote written otherwise than the one before an address, and one a form wrote around it',
+    '"https://m.yulta.co.kr/s?q=a%22,Zk29qSECRET" x\nnext=%22https%3A%2F%2Fm.yulta.co.kr%2Fs%3Fq%3D1%22&lang=ko',
+    '"https://m.yulta.co.kr/s" x\nnext=%22https%3A%2F%2Fm.yulta.co.kr%2Fs%22&lang=ko',
+  ],
+  [
+    'a line break a JSON string holds ends an address in it',
+    '{"m":"GET https://m.yulta.co.kr/s?code=Zk29qSECRET\\nnext line"}',
+    '{"m":"GET https://m.yulta.co.kr/s\\nnext line"}',
+  ],
+  [
     'a query holding escaped blanks, tabs, line breaks, quotes and angle brackets',
     ['%09', '%0A', '%22', '%27', '%3C', '%C2%A0', '%E3%80%80', '%0D%0A']
       .map((escape) => `GET https://m.yulta.co.kr/search?q=a${escape}Zk29qSECRET 실패`)
@@ -722,6 +752,17 @@ export const FILTERED_TEXTS: [string, string, string][] = [
     "a relative address under an address's name loses its query to its line's end",
     'url=/v1/reset/ab12?lang=ko&code=Zk29qSECRET done\nurl=/v1/me?ids=AB12|Zk29qSECRET\nnext line',
     'url=/v1/reset/[redacted]\nurl=/v1/me\nnext line',
+  ],
+  // Outside a JSON string a backslash is a character of the line: it ends no credential's line.
+  [
+    'a backslash and an "n" in a value, a Windows path and a regular expression after a name',
+    'password=pa\\ns5w0rd\ntoken: C:\\new\\Zk29qSECRET\npin=^\\d{4}\\n4821$ sent',
+    'password=[Filtered]\ntoken: [Filtered]\npin=[Filtered]',
+  ],
+  [
+    "a JSON string's line breaks in a value, after a credential's name or a scheme word's message",
+    '{"token":"a\\nZk29qSECRET","lang":"ko"}\nsent Bearer null "a\\nZk29qSECRET" more',
+    '{"token":[Filtered]\nsent Bearer [Filtered]',
   ],
   // A kept word is kept only alone on its line: what follows it there may be the secret.
   [
@@ -1107,7 +1148,8 @@ export const NAMED_VALUE_ROWS: [string, Record<string, unknown>, Record<string, 
     { password: { value: 'hunter22' }, cookies: [{ name: 'a', value: '1' }], pin: BigInt(1234) },
     { password: '[Filtered]', cookies: '[Filtered]', pin: '[Filtered]' },
   ],
-  // A credential's name spelt through an escape names it as written plain does, among many keys too.
+  // A credential's name spelt through an escape names it as written plain does, among many keys too:
+  // JSON's escapes in a quoted name, as JSON wrote it.
   (() => {
     const many = Object.fromEntries(Array.from({ length: 70 }, (_, index) => [`k${index}`, index]));
     const escaped = {
@@ -1117,11 +1159,11 @@ export const NAMED_VALUE_ROWS: [string, Record<string, unknown>, Record<string, 
     };
     return [
       'credential names written through escapes, among 70 other keys',
-      { ...many, ...escaped, '\\u0070assword': 'zzsecretvalue' },
+      { ...many, ...escaped, '"\\u0070assword"': 'zzsecretvalue' },
       {
         ...many,
         ...Object.fromEntries(Object.keys(escaped).map((key) => [key, '[Filtered]'])),
-        '\\u0070assword': '[Filtered]',
+        '"\\u0070assword"': '[Filtered]',
       },
     ];
   })(),

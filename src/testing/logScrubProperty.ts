@@ -173,6 +173,17 @@ const firstWord: fc.Arbitrary<Piece[]> = fc.oneof(
 // What goes on between the words of a line: a blank, or a line break and blanks that fold it.
 const ON_THE_LINE = [' ', ' ', '\r\n ', '\r\n  ', '\r\n\t'];
 
+// What a plain text holds around a credential's words after its name, backslashes and all.
+const BACKSLASH_VALUES: readonly (readonly [before: string, between: string, after: string])[] = [
+  ['C:\\new\\', '\\', '.txt'],
+  ['D:\\users\\', '\\temp\\', ''],
+  ['\\\\fs\\share\\', '\\', ''],
+  ['^\\d{6}\\s', '\\n', '$'],
+  ['/^[a-z]+\\b', '\\t', '\\u0041$/i'],
+  ['', '\\n', ''],
+  ['', '\\r\\n', '\\"'],
+];
+
 // A credential's value as a text writes it after its name, and as a named value holds it: a word;
 // digits; a quoted text of a message's words (all of it the credential), its own quotes escaped inside;
 // a list; a record; a scheme word and its credential; any of those first, then more on its line.
@@ -202,6 +213,14 @@ const credentialPairValue: fc.Arbitrary<Value> = fc.oneof(
     .map(([first, between, value]): Value => {
       const pieces: Piece[] = [...first, between, core(value)];
       return ['with more on its line', pieces, pieces];
+    }),
+  // Backslashes outside a JSON string, which end no line: a Windows path, a regular expression, a word
+  // with what JSON would read as a line break inside.
+  fc
+    .tuple(fc.constantFrom(...BACKSLASH_VALUES), credentialValue, credentialValue)
+    .map(([[before, between, after], first, second]): Value => {
+      const pieces: Piece[] = [before, core(first), between, core(second), after];
+      return ['holding backslashes', pieces, pieces];
     }),
 );
 
@@ -590,6 +609,8 @@ const privateKey: fc.Arbitrary<Secret> = fc
     ]),
   );
 
+// What a query holds before its code as `encodeURIComponent` leaves it: "'", "(", ")", "!" and "*".
+const RAW_IN_QUERIES = ['', '', "q=it's&", 'q=f(x)&', "q=('a')&", 'q=wow!*&', 'q=a)b&'];
 // An address: its user and password, its query and its fragment never leave, nor a path segment after
 // one that names a credential or a one-time step, nor a phone number in its path.
 const address: fc.Arbitrary<Secret> = fc
@@ -603,8 +624,9 @@ const address: fc.Arbitrary<Secret> = fc
     digits(8),
     // A fragment ends an address with a query before it, or without one.
     fc.boolean(),
+    fc.constantFrom(...RAW_IN_QUERIES),
   )
-  .map(([user, password, step, token, query, fragment, number, withQuery]) =>
+  .map(([user, password, step, token, query, fragment, number, withQuery, before]) =>
     secretOf('address', [
       'https://',
       core(user),
@@ -612,7 +634,7 @@ const address: fc.Arbitrary<Secret> = fc
       core(password),
       `@api.yulta.example/v1/${step}/`,
       core(step === 'users' ? `010${number}` : token),
-      ...(withQuery ? ['?code=', core(query)] : []),
+      ...(withQuery ? [`?${before}code=`, core(query)] : []),
       '#',
       core(fragment),
     ]),
@@ -1380,6 +1402,9 @@ const QUERY_VALUES = fc.oneof(
   credentialValue.map((value) => `say "${value}"`),
   credentialValue.map((value) => `${value}\n${value}`),
   credentialValue.map((value) => `a&b=${value}+c`),
+  // What `encodeURIComponent` leaves as it is.
+  fc.constantFrom("it's", "김민지's (팀장)", 'wow!*', "O'Brien"),
+  credentialValue.map((value) => `it's (${value})!*`),
 );
 const QUERY_ENCODINGS: Readonly<Record<string, (value: string) => string>> = {
   'as the app encodes it': encodeURIComponent,

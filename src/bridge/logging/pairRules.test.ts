@@ -187,6 +187,17 @@ describe("a credential's name takes the rest of its line", () => {
         '{"m":"token=[Filtered]\\nlang=ko"}',
       ),
     ],
+    // A JSON string's escapes are its own: outside one a backslash ends no line.
+    [
+      'past a backslash and an "n" outside a JSON string, or in a quoted text of an escape JSON has not',
+      lines('password=pa\\ns5w0rd', `token: C:\\new\\${SECRET}`, `token: "C:\\new\\${SECRET}"`),
+      lines('password=[Filtered]', 'token: [Filtered]', 'token: [Filtered]'),
+    ],
+    [
+      "past the line breaks of a JSON string that opens in its value: they are that string's words",
+      lines(`{"token":"abc\\n${SECRET}","lang":"ko"}`, `token=x "abc\\n${SECRET}" more`),
+      lines('{"token":[Filtered]', 'token=[Filtered]'),
+    ],
     [
       'the next line where nothing follows its sign, but for a pair of its own',
       lines('password:', 'hunter22', 'token:', 'lang=ko', 'secret: Bearer', 'X-Trace: 7f3a'),
@@ -577,7 +588,7 @@ describe('records that name their value', () => {
     [
       'with its name after a line break inside its value',
       '{"value":"AB12CD34\\nx","name":"password"}',
-      '{"value":[Filtered]\\nx","name":"password"}',
+      '{"value":[Filtered]',
     ],
   ])('filters %s', (_name, text, filtered) => {
     expect(scrubLogText(text)).toBe(filtered);

@@ -238,6 +238,12 @@ class PairReading {
     const { read } = this;
     for (let blank = read.indexOf(' ', at); blank >= 0; blank = read.indexOf(' ', blank + 1)) {
       if (!this.breaksLine(blank)) continue;
+      // A JSON string the value holds keeps its lines: its quote and the break after it are both gone.
+      const past = this.reading?.stringPast(blank, at) ?? -1;
+      if (past >= 0) {
+        blank = past;
+        continue;
+      }
       const over = this.foundOver(blank);
       if (over < 0) return blank;
       blank = over - 1;

@@ -12,13 +12,11 @@ type Piece = { written: string; read: string; blank?: true; spans?: [number, num
 const asWritten = (written: string): Piece => ({ written, read: written });
 
 const PIECES: Piece[] = [
-  ...[...'aZ09-:@.=/"'].map(asWritten),
+  ...[...'aZ09-:@.=/'].map(asWritten),
   asWritten('가'),
   asWritten('😀'),
   asWritten('é'),
   asWritten('\u0080'),
-  // A backslash that starts no escape.
-  asWritten('\\q'),
   // Percent escapes that are no UTF-8 (an overlong form, a byte no UTF-8 holds, a surrogate, cut
   // sequences): read as written.
   ...['%C0%AF', '%FF', '%ED%A0%80', '%E2%82', '%F0%9F%98'].map(asWritten),
@@ -65,6 +63,21 @@ const PIECES: Piece[] = [
       [8, 9],
     ],
   },
+  { written: '\u00ad', read: '' },
+  { written: '\u200b', read: '' },
+  { written: '\u200d', read: '' },
+  { written: '\ufeff', read: '' },
+  { written: '%C2%AD', read: '' },
+  { written: ' ', read: ' ', blank: true },
+  { written: '\u3000', read: ' ', blank: true },
+  { written: '\u00a0', read: ' ', blank: true },
+  { written: '\t', read: ' ', blank: true },
+  { written: '%20', read: ' ', blank: true },
+  { written: '%E3%80%80', read: ' ', blank: true },
+];
+// Inside a JSON string, its escapes too; but no raw control character, which JSON writes escaped.
+const STRING_PIECES: Piece[] = [
+  ...PIECES.filter((piece) => piece.written !== '\t'),
   { written: '\\u0041', read: 'A' },
   { written: '\\u00ea', read: 'ê' },
   { written: '\\uff41', read: 'a' },
@@ -76,7 +89,6 @@ const PIECES: Piece[] = [
       [6, 12],
     ],
   },
-  { written: '\\\\u0041', read: 'A' },
   {
     written: '\\\\q',
     read: '\\q',
@@ -88,24 +100,33 @@ const PIECES: Piece[] = [
   { written: '\\/', read: '/' },
   { written: '\\"', read: '"' },
   { written: '\\b', read: '\b' },
-  { written: '%5C%2F', read: '/' },
-  { written: '\u00ad', read: '' },
-  { written: '\u200b', read: '' },
-  { written: '\u200d', read: '' },
-  { written: '\ufeff', read: '' },
   { written: '\\u00ad', read: '' },
-  { written: '%C2%AD', read: '' },
-  { written: ' ', read: ' ', blank: true },
-  { written: '\u3000', read: ' ', blank: true },
-  { written: '\u00a0', read: ' ', blank: true },
-  { written: '\t', read: ' ', blank: true },
   { written: '\\n', read: ' ', blank: true },
   { written: '\\t', read: ' ', blank: true },
   { written: '\\r', read: ' ', blank: true },
   { written: '\\f', read: ' ', blank: true },
-  { written: '%20', read: ' ', blank: true },
-  { written: '%E3%80%80', read: ' ', blank: true },
 ];
+// Outside one, a backslash is a character of the line: what would be a blank's escape or a "\\u" escape
+// reads as a blank, any other as written.
+const PLAIN_PIECES: Piece[] = [
+  ...PIECES,
+  asWritten('\\q'),
+  asWritten('\\/'),
+  asWritten('\\\\q'),
+  {
+    written: '%5C%2F',
+    read: '\\/',
+    spans: [
+      [0, 3],
+      [3, 6],
+    ],
+  },
+  { written: '\\n', read: ' ', blank: true },
+  { written: '\\t', read: ' ', blank: true },
+  { written: '\\b', read: ' ', blank: true },
+  { written: '\\u0041', read: ' ', blank: true },
+];
+const QUOTE = asWritten('"');
 
 // Blanks in a row read as one blank, and a blank takes in what reads as nothing after it: a generated
 // text keeps a blank apart from other blanks and from what reads as nothing, so each piece's reading
@@ -119,10 +140,21 @@ const apart = (list: Piece[]) =>
 
 // A piece now and then comes many times in a row (a long run of one kind, as logs have).
 const repeats = fc.oneof({ weight: 4, arbitrary: fc.constant(1) }, fc.integer({ min: 17, max: 40 }));
+const runOf = (list: Piece[], count: fc.Arbitrary<number>, maxLength: number) =>
+  fc
+    .array(fc.tuple(fc.constantFrom(...list), count), { minLength: 1, maxLength })
+    .map((runs) => runs.flatMap(([piece, times]) => Array<Piece>(times).fill(piece)));
+// Runs outside a JSON string and JSON strings, one after another.
 const piecesOf = (count: fc.Arbitrary<number>, maxLength: number) =>
   fc
-    .array(fc.tuple(fc.constantFrom(...PIECES), count), { minLength: 1, maxLength })
-    .map((runs) => apart(runs.flatMap(([piece, times]) => Array<Piece>(times).fill(piece))));
+    .array(
+      fc.oneof(
+        runOf(PLAIN_PIECES, count, maxLength),
+        runOf(STRING_PIECES, count, maxLength).map((run) => [QUOTE, ...run, QUOTE]),
+      ),
+      { minLength: 1, maxLength: 3 },
+    )
+    .map((parts) => apart(parts.flat()));
 const pieces = piecesOf(repeats, 24);
 // Texts of a few runs of thousands: past what is gathered and joined at once.
 const longPieces = piecesOf(fc.oneof(fc.constant(1), fc.integer({ min: 1000, max: 5000 })), 4);

@@ -10,7 +10,16 @@ describe('readText', () => {
     ['signs that fold only partly into ASCII, as written', '½ ㈜', '½ ㈜'],
     ['blanks in a row between full-width letters', 'ａ  ｂ', 'a b'],
     ['blanks of two kinds between full-width letters', 'ａ \u3000ｂ', 'a b'],
-    ['a unicode escape before what would be one but for its backslash', 'a\\u0041bu0042', 'aAbu0042'],
+    ['a unicode escape before what would be one but for its backslash', '"a\\u0041bu0042"', '"aAbu0042"'],
+    // JSON's escapes only inside a JSON string; elsewhere those of blanks, and "\u", read as a blank.
+    ['escapes outside a JSON string', 'pa\\ns5w0rd C:\\new\\x \\u0041', 'pa s5w0rd C: ew\\x '],
+    ['a quoted text holding a backslash JSON writes no escape with', '"C:\\x\\u0041"', '"C:\\x "'],
+    ['a JSON string a cut left open inside an escape', '{"m":"\\u0074oken\\u00', '{"m":"token\\u00'],
+    [
+      'a JSON text percent-encoded in a JSON string',
+      '{"q":"%7B%22a%22%3A%22%5Cu0041%22%7D"}',
+      '{"q":"{"a":"A"}"}',
+    ],
     [
       'the first and last encoded character of each length',
       '%C2%80%DF%BF %E0%A0%80%EF%BF%BF %F0%90%80%80%F4%8F%BF%BF',
@@ -71,8 +80,10 @@ describe('readText', () => {
     ...HEX_EDGES.map((digit) => [`%3${digit}`, String.fromCharCode(parseInt(`3${digit}`, 16))]),
     ...['0', '7'].map((digit) => [`%${digit}A`, String.fromCharCode(parseInt(`${digit}A`, 16))]),
   ];
+  // A JSON escape in a JSON string; a percent escape anywhere.
   it.each(escapes)('reads the escape %j as the character it writes', (written, character) => {
-    expect(readText(`x${written}y`).text).toBe(readText(`x${character}y`).text);
+    const around = (text: string) => (written.startsWith('\\') ? `"x${text}y"` : `x${text}y`);
+    expect(readText(around(written)).text).toBe(readText(around(character)).text);
   });
   const notEscapes = [
     ...[0, 1, 2, 3].flatMap((place) => NEXT_TO_HEX.map((sign) => `\\u${inPlace('0041', place, sign)}`)),
@@ -109,6 +120,8 @@ describe('lineEndAt', () => {
     ['blanks before a line break', 'a \t\r\nb'],
     ['an empty line', 'a\r\n\r\nb'],
     ['a line break a JSON text escaped', '{"m":"a\\nb"}'],
+    ['a line break a JSON text in a string of a JSON text escaped', '{"a":"{\\"b\\":\\"c\\\\nd\\"}"}'],
+    ['a line break in a JSON string a cut left open', '{"m":"a\\nb'],
     ['a line break percent-encoded', 'a%0D%0Ab'],
   ])('is %s', (_name, written) => {
     expect(blankOf(written)).toBe(true);
@@ -120,6 +133,9 @@ describe('lineEndAt', () => {
     ['a folded line, a blank after its break', 'a\r\n b'],
     ['a folded line, a tab after its break', 'a\n\tb'],
     ['a folded line a JSON text escaped', '{"m":"a\\r\\n\\tb"}'],
+    ['a line break escaped outside a JSON string', 'a\\nb'],
+    ['a line break escaped in a quoted text of an escape JSON has not', '"C:\\x\\nb"'],
+    ['a line break escaped in the text a JSON string holds', '{"m":"a\\\\nb"}'],
     ...['\r', '\v', '\f', '\u0085', '\u2028', '\u2029', '%0D', '%E2%80%A8', '{"m":"a\\u2028b"}'].map(
       (unit) => [`${JSON.stringify(unit)} alone`, unit.startsWith('{') ? unit : `a${unit}b`],
     ),

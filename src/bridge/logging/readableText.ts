@@ -1,7 +1,11 @@
-// A text as a reader reads it: escapes undone (percent-encoding, once or nested, and JSON's "\/" and
-// "\u002f"), compatibility forms folded (full-width digits and letters), every dash read as "-", a run
-// of blanks read as one and invisible characters dropped. Each character of the reading knows the
-// span of the written text it came from, so a rule that matches the reading filters the written text.
+// A text as a reader reads it: escapes undone (percent-encoding, once or nested, and JSON's escapes
+// inside a JSON string), compatibility forms folded (full-width digits and letters), every dash read as
+// "-", a run of blanks read as one and invisible characters dropped. Each character of the reading knows
+// the span of the written text it came from, so a rule that matches the reading filters the written text.
+
+import type { DepthOf, Strings } from './jsonStrings';
+import { movedStrings, stringsPast, unescapeJson } from './jsonStrings';
+import { hexByteAt, Joined, Layer } from './readingLayers';
 
 /** Spans of a reading, [start, end) after [start, end) in one list: a long text may hold a great many. */
 export type Spans = number[];
@@ -26,6 +30,13 @@ export type Reading = {
    */
   lineEndAt(position: number): boolean;
   /**
+   * Where a line that holds `from` goes on past its line break at `at`: a JSON string's line breaks are
+   * its words to whatever stands outside it, so past the end of the outermost JSON string that holds
+   * `at` and opens at `from` or after it (the reading's end for one a cut left open); -1 where no such
+   * string holds it.
+   */
+  stringPast(at: number, from: number): number;
+  /**
    * How many percent-encodings deep the reading's character at a place was written: 0 as written (or
    * escaped in a JSON string only), 1 percent-encoded once, 2 twice, and so on.
    */
@@ -45,299 +56,6 @@ export const INVISIBLE = /[\u00AD\u200B-\u200D\u2060\uFEFF]/;
 // text must not fill the pattern engine's backtracking stack. The signs of an escape are left out of
 // the class, so that each place is tried against one class, not four alternatives.)
 const NOT_PLAIN = /[^\x20-\x24\x26-\x5B\x5D-\x7E\uAC00-\uD7A3]|\x20\x20/;
-// Parts of a text joined at a time.
-const PARTS_AT_ONCE = 1024;
-// A part this short is written unit by unit into a buffer of units, made a text of its own a buffer at a
-// time: a text of an escape in every few characters is a great many short parts, and a list of them
-// costs more than twice as much for twice as many.
-const SHORT_PART = 16;
-const UNITS_AT_ONCE = 4096;
-// One buffer for every text written: a text is written whole, then taken (`text`) or let go, before
-// the next is begun.
-const units = new Uint16Array(UNITS_AT_ONCE);
-let unitCount = 0;
-
-/**
- * A long text written part by part, joined a block at a time: a great many short parts kept to the end
- * would each be copied by every collection until then.
- */
-class Joined {
-  private readonly parts: string[] = [];
-  private readonly blocks: string[] = [];
-
-  constructor() {
-    unitCount = 0;
-  }
-
-  push(part: string): void {
-    if (part.length <= SHORT_PART) this.pushUnits(part, 0, part.length);
-    else this.pushPart(part);
-  }
-
-  /** The source's units [from, to), as a part. */
-  pushFrom(source: string, from: number, to: number): void {
-    if (to - from <= SHORT_PART) this.pushUnits(source, from, to);
-    else this.pushPart(source.slice(from, to));
-  }
-
-  private pushUnits(source: string, from: number, to: number): void {
-    if (unitCount + to - from > UNITS_AT_ONCE) this.flushUnits();
-    for (let index = from; index < to; index += 1) units[unitCount++] = source.charCodeAt(index);
-  }
-
-  private flushUnits(): void {
-    if (unitCount === 0) return;
-    const count = unitCount;
-    unitCount = 0;
-    this.addPart(Reflect.apply(String.fromCharCode, null, units.subarray(0, count)) as string);
-  }
-
-  private pushPart(part: string): void {
-    this.flushUnits();
-    this.addPart(part);
-  }
-
-  private addPart(part: string): void {
-    const parts = this.parts;
-    parts.push(part);
-    if (parts.length === PARTS_AT_ONCE) {
-      this.blocks.push(parts.join(''));
-      parts.length = 0;
-    }
-  }
-
-  /** The text written, once: the parts are let go. */
-  text(): string {
-    this.flushUnits();
-    const { parts, blocks } = this;
-    // A short text (a key's reading, a value with a mark or two) is its parts alone, joined once.
-    const last = parts.length === 1 ? parts[0] : parts.join('');
-    parts.length = 0;
-    if (blocks.length === 0) return last;
-    blocks.push(last);
-    const text = blocks.join('');
-    blocks.length = 0;
-    return text;
-  }
-}
-
-// A piece's four numbers, by their place in it: first where it starts in the text.
-const FROM = 1;
-const READ = 2;
-const WRITTEN = 3;
-const PIECE = 4;
-// How many pieces on from the one found last a position is looked for before a search of all.
-const NEAR_PIECES = 8;
-
-/**
- * One rewriting of a text: the new text, and for its pieces the span of the source each came from.
- * A piece is a run of readings of one width from writings of one width, back to back: a copy is a
- * run of one unit from one unit, "\\" read as "\" a run of one unit from two. Only the pieces are
- * kept, not a position per code unit: a long text of few escapes, or of one escape again and again,
- * costs a few entries.
- */
-class Layer {
-  // The text's parts, a piece's writing each.
-  private readonly out = new Joined();
-  private length = 0;
-  // Four numbers a piece, in one list of integers grown by doubling (a text of many pieces costs no
-  // object for each, nor anything for the collector to walk): a piece starts at its first number of
-  // this text and came from the source from FROM on, every READ units of it reading what WRITTEN units
-  // of the source hold, a part of a reading standing for the whole writing.
-  private pieces = new Int32Array(4 * PIECE);
-  private used = 0;
-  private rewritten = false;
-  // Where this text's blanks that end a line stand, in order: a fold marks them as it writes them.
-  private readonly lineEnds: number[] = [];
-  private lineEndFound = 0;
-  text = '';
-
-  constructor(
-    private readonly source: string,
-    /** Whether this layer undoes percent-encoding. */
-    readonly decodesPercent = false,
-  ) {}
-
-  /** Marks the blank written next as one that ends a line. */
-  markLineEnd(): void {
-    this.lineEnds.push(this.length);
-  }
-
-  /** Whether this text's blank at a place was marked as one that ends a line. */
-  endsLineAt(position: number): boolean {
-    const ends = this.lineEnds;
-    // Asked mostly in order: a few steps on from the one found last, then a search.
-    let at = this.lineEndFound < ends.length && ends[this.lineEndFound] <= position ? this.lineEndFound : 0;
-    for (let step = 0; step < NEAR_PIECES && at < ends.length && ends[at] < position; step += 1) at += 1;
-    let high = ends.length;
-    while (at < high && ends[at] < position) {
-      const middle = (at + high) >> 1;
-      if (ends[middle] < position) at = middle + 1;
-      else high = middle;
-    }
-    this.lineEndFound = at;
-    return at < ends.length && ends[at] === position;
-  }
-
-  /** Copies the source's [from, to) as it is. */
-  copy(from: number, to: number): void {
-    if (to <= from) return;
-    this.piece(from, to - from, 1, 1);
-    this.out.pushFrom(this.source, from, to);
-  }
-
-  /** Writes `text` as what the source's [from, to) reads as. */
-  read(text: string, from: number, to: number): void {
-    this.readRun(text, from, text.length, to - from);
-  }
-
-  /** Writes `text` as what the source from `from` on reads as, each `read` units of it from `written` there. */
-  readRun(text: string, from: number, read: number, written: number): void {
-    this.rewritten = true;
-    if (text === '') return;
-    this.piece(from, text.length, read, written);
-    this.out.push(text);
-  }
-
-  // `count` units of this text from the source at `from`, each `read` of them from `written` of it. Each
-  // field read once into a local: an engine without a JIT looks a field up at each use.
-  private piece(from: number, count: number, read: number, written: number): void {
-    const used = this.used;
-    const length = this.length;
-    let pieces = this.pieces;
-    this.length = length + count;
-    // A run that goes on where the last one ended, in the same widths, is the same piece. Compared in
-    // integers: a quotient may be a fraction, which costs the engine a new compile.
-    const last = used - PIECE;
-    if (
-      last >= 0 &&
-      pieces[last + READ] === read &&
-      pieces[last + WRITTEN] === written &&
-      (from - pieces[last + FROM]) * read === (length - pieces[last]) * written
-    )
-      return;
-    if (used === pieces.length) {
-      pieces = new Int32Array(2 * used);
-      pieces.set(this.pieces);
-      this.pieces = pieces;
-    }
-    pieces[used] = length;
-    pieces[used + FROM] = from;
-    pieces[used + READ] = read;
-    pieces[used + WRITTEN] = written;
-    this.used = used + PIECE;
-  }
-
-  /** Done: null when nothing was rewritten, the source then reads as it is. */
-  finish(): Layer | null {
-    if (!this.rewritten) return null;
-    this.text = this.out.text();
-    return this;
-  }
-
-  /** Whether each unit of this text came from the unit of the source at its place (a blank for a line break). */
-  keepsPlaces(): boolean {
-    const pieces = this.pieces;
-    return this.used === PIECE && pieces[FROM] === 0 && pieces[READ] === 1 && pieces[WRITTEN] === 1;
-  }
-
-  // Where the piece found last starts in the list: spans are mostly asked for in order.
-  private lastPiece = 0;
-
-  // Where the piece that holds a position starts in the list.
-  private pieceAt(position: number): number {
-    const pieces = this.pieces;
-    // The next few pieces from there, as spans of a text of many escapes lie a few pieces apart.
-    let near = this.lastPiece;
-    if (pieces[near] <= position)
-      for (let step = 0; step < NEAR_PIECES; step += 1) {
-        const next = near + PIECE;
-        if (next === this.used || pieces[next] > position) return (this.lastPiece = near);
-        near = next;
-      }
-    let low = 0;
-    let high = this.used / PIECE - 1;
-    while (low < high) {
-      const middle = (low + high + 1) >> 1;
-      if (pieces[middle * PIECE] <= position) low = middle;
-      else high = middle - 1;
-    }
-    return (this.lastPiece = low * PIECE);
-  }
-
-  /** Whether this text's position came from an escape of the source, not a copy of it. */
-  isEscape(position: number): boolean {
-    const piece = this.pieceAt(position);
-    return this.pieces[piece + READ] !== this.pieces[piece + WRITTEN];
-  }
-
-  /** Where in the source this text's position starts (a start) or ends (an end) a span. */
-  sourceAt(position: number, isEnd: boolean): number {
-    const piece = this.pieceAt(isEnd ? position - 1 : position);
-    const pieces = this.pieces;
-    const reading = Math.floor(((isEnd ? position - 1 : position) - pieces[piece]) / pieces[piece + READ]);
-    return pieces[piece + FROM] + (reading + (isEnd ? 1 : 0)) * pieces[piece + WRITTEN];
-  }
-}
-
-// The value of the two hex digits at `at`, or -1: one reading of hex digits for JSON's escapes and percent
-// escapes alike.
-function hexByteAt(text: string, at: number): number {
-  const high = hexValue(text.charCodeAt(at));
-  const low = hexValue(text.charCodeAt(at + 1));
-  return high < 0 || low < 0 ? -1 : high * 16 + low;
-}
-
-function hexValue(unit: number): number {
-  if (unit >= 0x30 && unit <= 0x39) return unit - 0x30;
-  if (unit >= 0x41 && unit <= 0x46) return unit - 0x37;
-  if (unit >= 0x61 && unit <= 0x66) return unit - 0x57;
-  return -1;
-}
-
-// JSON's escapes of two characters ("\n", "\\", "\/"…), each read by the code of its second character.
-const SHORT_ESCAPES: (string | undefined)[] = [];
-for (const [written, read] of Object.entries({
-  '"': '"',
-  '\\': '\\',
-  '/': '/',
-  b: '\b',
-  f: '\f',
-  n: '\n',
-  r: '\r',
-  t: '\t',
-}))
-  SHORT_ESCAPES[written.charCodeAt(0)] = read;
-const LETTER_U = 0x75;
-
-// Each backslash found by a search of the engine's own and each escape read by its codes: no pattern's
-// match (an array made for each of a great many escapes) and no step of the program between them. A
-// run of escapes of one width is one piece of the layer.
-function unescapeJson(text: string): Layer | null {
-  // A text without a backslash holds no escape of JSON: no layer is made for it (most texts that fold
-  // into ASCII, a key of full-width letters).
-  let at = text.indexOf('\\');
-  if (at < 0) return null;
-  const out = new Layer(text);
-  let copied = 0;
-  for (; at >= 0; at = text.indexOf('\\', at)) {
-    const short = SHORT_ESCAPES[text.charCodeAt(at + 1)];
-    const high = short === undefined && text.charCodeAt(at + 1) === LETTER_U ? hexByteAt(text, at + 2) : -1;
-    const low = high < 0 ? -1 : hexByteAt(text, at + 4);
-    if (short === undefined && low < 0) {
-      at += 1;
-      continue;
-    }
-    const width = short === undefined ? 6 : 2;
-    out.copy(copied, at);
-    out.readRun(short ?? String.fromCharCode(high * 256 + low), at, 1, width);
-    copied = at + width;
-    at = copied;
-  }
-  out.copy(copied, text.length);
-  return out.finish();
-}
-
 // Runs of percent escapes that are UTF-8 exactly as decodeURIComponent reads it: an ASCII byte, or a lead
 // byte and its continuation bytes, without overlong forms, surrogates or points past U+10FFFF. Any other
 // escape (a stray continuation byte, a cut sequence) is read as written. Matched by these bytes' own
@@ -520,6 +238,7 @@ const sameSpan = (start: number, end: number): [number, number] => [start, end];
 const sameSpans = (spans: readonly number[]): readonly number[] => spans;
 const noneDecoded = () => false;
 const asWritten = () => 0;
+const noString = () => -1;
 
 // What ends a line, as a reading's blanks may have been written: a line feed, after a carriage return or
 // not. Any other control or separator character is part of its line, as a reader's editor shows it.
@@ -532,12 +251,19 @@ const isLineBreak = (unit: number) => unit === 0x0a;
 export const breaksLineAt = (reading: Reading, at: number): boolean =>
   reading.text.charCodeAt(at) === 0x20 && reading.text.charCodeAt(at + 1) !== 0x2b && reading.lineEndAt(at);
 
-/** Where the line that holds a reading's position ends: at a blank that ends it, or at the reading's end. */
+/**
+ * Where the line that holds a reading's position ends: at a blank that ends it, but for one inside a JSON
+ * string that opens there or after it, or at the reading's end.
+ */
 export function lineEndFrom(reading: Reading, at: number): number {
   const read = reading.text;
   if (reading.rewritten)
     for (let blank = read.indexOf(' ', at); blank >= 0; blank = read.indexOf(' ', blank + 1))
-      if (breaksLineAt(reading, blank)) return blank;
+      if (breaksLineAt(reading, blank)) {
+        const past = reading.stringPast(blank, at);
+        if (past < 0) return blank;
+        blank = past;
+      }
   return read.length;
 }
 
@@ -552,6 +278,7 @@ export function readText(text: string): Reading {
       writtenSpans: sameSpans,
       percentAt: noneDecoded,
       lineEndAt: noneDecoded,
+      stringPast: noString,
       percentDepthAt: asWritten,
     };
   if (text === lastRead) return lastReading!;
@@ -572,15 +299,28 @@ let lastReading: Reading | undefined;
 function readRewritten(text: string): Reading {
   const layers: Layer[] = [];
   let read = text;
+  // The JSON strings read so far, where the text of this round has them.
+  let strings: Strings = [];
   for (let round = 0; round < ESCAPE_ROUNDS; round += 1) {
     const before = layers.length;
-    const unescaped = unescapeJson(read);
-    if (unescaped) layers.push(unescaped);
-    read = unescaped?.text ?? read;
+    const stringsBefore = strings.length;
+    // A text without a backslash holds no escape; its strings matter only to what a percent escape hides.
+    if (read.includes('\\') || (read.includes('"') && read.includes('%'))) {
+      const [unescaped, found] = unescapeJson(read, strings, depthsOf(layers));
+      strings = found;
+      if (unescaped) {
+        layers.push(unescaped);
+        read = unescaped.text;
+      }
+    }
     const decoded = decodePercent(read);
-    if (decoded) layers.push(decoded);
-    read = decoded?.text ?? read;
-    if (layers.length === before) break;
+    if (decoded) {
+      layers.push(decoded);
+      strings = movedStrings(decoded, strings);
+      read = decoded.text;
+    }
+    // A round that found no string and read nothing otherwise leaves the next as it found this one.
+    if (layers.length === before && strings.length === stringsBefore) break;
   }
   // A fold that keeps every unit in its place (line breaks and tabs read as blanks) needs no way back; a
   // text whose only folds are lone line breaks and tabs is folded so at once.
@@ -595,6 +335,17 @@ function readRewritten(text: string): Reading {
     if (fold && !fold.keepsPlaces()) layers.push(fold);
     read = fold?.text ?? read;
   }
+  // The strings where the fold has them, once a line's end is asked for.
+  const folded = fold !== null && layers[layers.length - 1] === fold ? fold : null;
+  let past: Reading['stringPast'] | undefined;
+  const stringPast: Reading['stringPast'] =
+    strings.length === 0
+      ? noString
+      : (at, from) =>
+          (past ??= stringsPast(folded === null ? strings : movedStrings(folded, strings), read.length))(
+            at,
+            from,
+          );
   const decodedPercent = layers.some((layer) => layer.decodesPercent);
   return {
     text: read,
@@ -617,16 +368,23 @@ function readRewritten(text: string): Reading {
     },
     lineEndAt: (position) =>
       fold === null ? isLineBreak(unfolded.charCodeAt(position)) : fold.endsLineAt(position),
-    percentDepthAt: (position) => {
-      if (!decodedPercent) return 0;
-      let depth = 0;
-      let at = position;
-      for (let layer = layers.length - 1; layer >= 0; layer -= 1) {
-        if (layers[layer].decodesPercent && layers[layer].isEscape(at)) depth += 1;
-        at = layers[layer].sourceAt(at, false);
-      }
-      return depth;
-    },
+    stringPast,
+    percentDepthAt: depthsOf(layers) ?? asWritten,
+  };
+}
+
+// How many percent-encodings deep the text the layers made holds a character, through the layers from
+// the last one made; null where none decoded percent-encoding.
+function depthsOf(layers: readonly Layer[]): DepthOf {
+  if (!layers.some((layer) => layer.decodesPercent)) return null;
+  return (position) => {
+    let depth = 0;
+    let at = position;
+    for (let layer = layers.length - 1; layer >= 0; layer -= 1) {
+      if (layers[layer].decodesPercent && layers[layer].isEscape(at)) depth += 1;
+      at = layers[layer].sourceAt(at, false);
+    }
+    return depth;
   };
 }
 

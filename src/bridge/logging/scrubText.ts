@@ -15,7 +15,7 @@ import { addRuleSpans, isOneEmailAddress, isOnePhoneNumber, mayHoldRule } from '
 // An absolute URL, wherever it sits in a text. Its scheme starts a word, or follows the dots or dashes
 // that start one ("...https://", "링크-https://"). The look back starts from the scheme's first letter, so
 // no run of letters or dots is read back from each of its characters.
-const URL_IN_TEXT = /[a-z](?<=(?<![a-z\d+\-.])[+\-.]*[a-z])[a-z\d+\-.]*:\/\/[^\s"'<>]*/gi;
+const URL_IN_TEXT = /[a-z](?<=(?<![a-z\d+\-.])[+\-.]*[a-z])[a-z\d+\-.]*:\/\//gi;
 
 // The remembered values and every rule, on a reading; the values under an address's name to `addresses`.
 function ruleSpans(reading: Reading, addresses: number[]): Spans {
@@ -225,7 +225,7 @@ function scrubReading(text: string, reading: Reading, spans: Spans, keep: number
     const start = match.index;
     const colon = read.indexOf('://', start);
     const depth = reading.percentDepthAt(colon);
-    const end = listedEnd(read, start, addressEnd(reading, colon, depth, read.length));
+    const end = listedEnd(read, start, addressEnd(reading, start, depth, read.length));
     URL_IN_TEXT.lastIndex = end;
     const written = writtenOf(reading, start, end);
     redactions ??= new Map();
@@ -287,7 +287,7 @@ function pathsIn(
     while (match !== null && match.index < to) {
       const start = match.index;
       // Its query, if it has one, runs on as written past the value's end to its line's end.
-      const written = addressEnd(reading, start, reading.percentDepthAt(start), read.length);
+      const written = addressEnd(reading, start, reading.percentDepthAt(start), read.length, false);
       let redaction = redactionOf(read.slice(start, written));
       const query = redaction.cut < written - start;
       let end = query ? lineEndFrom(reading, written) : Math.min(written, to);
@@ -340,25 +340,55 @@ function redactionWritten(reading: Reading, start: number, redaction: Redaction)
     .join('');
 }
 
-// What ends an address in a reading: a blank, a quote or an angle bracket; in a form's field, the "&"
-// the form wrote too.
-const ADDRESS_STOP = /[\s"'<>]/g;
-const FIELD_STOP = /[\s"'<>&]/g;
+// What ends an address in a reading: a blank (a line break among them); in a form's field, the "&" the
+// form wrote too. A relative one ends at a quote or an angle bracket too.
+const ADDRESS_STOP = /\s/g;
+const FIELD_STOP = /[\s&]/g;
+const PATH_STOP = /[\s"'<>]/g;
+const PATH_FIELD_STOP = /[\s"'<>&]/g;
+// The quotes and brackets an address may stand between, each by what opens it, with a search for what
+// closes it (and for what opens another inside it, of a bracket). A double quote is closed by the first
+// that may close it: no encoder writes one raw in an address (a JSON text's strings hold one on a line
+// with more after it); the others by the last, as a query may hold them raw ("?q=it's", "ids[]=1").
+const CLOSERS = new Map(
+  [
+    ['"', '"'],
+    ["'", "'"],
+    ['`', '`'],
+    ['(', ')'],
+    ['[', ']'],
+    ['{', '}'],
+    ['<', '>'],
+  ].map(([open, close]) => [
+    open,
+    {
+      close,
+      first: open === '"',
+      search: new RegExp(open === close ? `\\${close}` : `[\\${open}\\${close}]`, 'g'),
+    },
+  ]),
+);
+// What, right after a quote or a bracket, shows it stands inside the address: a letter, a digit, or a
+// sign its path or query goes on with ("?q=it's&…", "?q=f(x)&…").
+const GOES_ON = /[A-Za-z0-9%&=+/?#_~@$*-]/;
 // An "&" and a field's name, or nothing after it.
 const NEXT_FIELD = /&(?:[\w.-]+=|$)/y;
 
 /**
  * Where an address that starts at `start` in a reading ends, read as it is written, at `limit` at most:
- * at a blank, a line break, a quote or an angle bracket percent-encoded no deeper than the address's
- * own first characters are (`depth`): as written, or escaped in the JSON string it stands in (`\"`,
- * `\n`); an address percent-encoded as a form's field ends at an encoded blank or quote, and at the
- * "&" the form wrote after it. What a percent escape inside an address reads as (an encoded blank or
- * quote in its query, "%20", "%22") is the address's own, and ends nothing. Before its query, an "&"
- * and a field's name end it too: a form's next field, written plain.
+ * at a blank or a line break percent-encoded no deeper than the address's own first characters are
+ * (`depth`): as written, or a character of the JSON string it stands in (`\n`); an address
+ * percent-encoded as a form's field ends at an encoded blank, and at the "&" the form wrote after it.
+ * What a percent escape inside an address reads as (an encoded blank in its query, "%20") is the
+ * address's own, and ends nothing. A quote or a bracket ends an absolute one only where it closes one
+ * that stands right before its start; any other is its own ("?q=it's&…": `encodeURIComponent` leaves
+ * "'", "(" and ")" as they are). A relative one (not `absolute`) ends at a quote or an angle bracket
+ * written so too. Before its query, an "&" and a field's name end it too: a form's next field, written
+ * plain.
  */
-function addressEnd(reading: Reading, start: number, depth: number, limit: number): number {
+function addressEnd(reading: Reading, start: number, depth: number, limit: number, absolute = true): number {
   const read = reading.text;
-  const stop = depth > 0 ? FIELD_STOP : ADDRESS_STOP;
+  const stop = absolute ? (depth > 0 ? FIELD_STOP : ADDRESS_STOP) : depth > 0 ? PATH_FIELD_STOP : PATH_STOP;
   stop.lastIndex = start;
   let end = limit;
   for (let found = stop.exec(read); found !== null && found.index < limit; found = stop.exec(read))
@@ -366,12 +396,60 @@ function addressEnd(reading: Reading, start: number, depth: number, limit: numbe
       end = found.index;
       break;
     }
+  if (absolute) end = closedEnd(reading, start, end);
   const field = read.slice(start, end).indexOf('&') + start;
   if (field >= start && !QUERY_OR_FRAGMENT.test(read.slice(start, field))) {
     NEXT_FIELD.lastIndex = field;
     if (NEXT_FIELD.test(read) && reading.percentDepthAt(field) <= depth) end = field;
   }
   return end;
+}
+
+// Where the quote or the bracket that stands right before an address's start closes it, before `end`,
+// or `end`: at one written as the opening one is (as deep, escaped alike), after those of its kind it
+// opened inside it closed, and before nothing the address goes on with; of all such but a double
+// quote, the last: one its query holds may be followed by a sign too ("?q=('a')&…").
+function closedEnd(reading: Reading, start: number, end: number): number {
+  const read = reading.text;
+  const opening = read[start - 1];
+  const closer = CLOSERS.get(opening);
+  if (closer === undefined) return end;
+  const { close, first, search } = closer;
+  let inner = 0;
+  let closed = end;
+  search.lastIndex = start;
+  for (let found = search.exec(read); found !== null && found.index < end; found = search.exec(read)) {
+    const at = found.index;
+    if (read[at] !== close) inner += 1;
+    else if (inner > 0) inner -= 1;
+    else if (!goesOn(reading, at) && writtenAlike(reading, start - 1, at)) {
+      if (first) return at;
+      closed = at;
+    }
+  }
+  return closed;
+}
+
+// Whether what follows a quote or a bracket shows it stands inside an address: a letter or a digit
+// (which no encoding writes otherwise), or another of GOES_ON written as deep as it is, or deeper (a
+// form's "&" after an address it wrote percent-encoded is the form's).
+const LETTER_OR_DIGIT = /[A-Za-z0-9]/;
+function goesOn(reading: Reading, at: number): boolean {
+  const next = reading.text.charAt(at + 1);
+  if (LETTER_OR_DIGIT.test(next)) return true;
+  if (!GOES_ON.test(next)) return false;
+  return !reading.rewritten || reading.percentDepthAt(at + 1) >= reading.percentDepthAt(at);
+}
+
+// Whether two characters of a reading are written alike: as deep in percent-encoding, in as many units.
+function writtenAlike(reading: Reading, one: number, other: number): boolean {
+  if (!reading.rewritten) return true;
+  const [oneStart, oneEnd] = reading.writtenSpan(one, one + 1);
+  const [otherStart, otherEnd] = reading.writtenSpan(other, other + 1);
+  return (
+    oneEnd - oneStart === otherEnd - otherStart &&
+    reading.percentDepthAt(one) === reading.percentDepthAt(other)
+  );
 }
 
 // Whether the reading's blank, quote, angle bracket or "&" at a place ends an address percent-encoded

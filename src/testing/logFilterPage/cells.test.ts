@@ -284,8 +284,17 @@ describe("the filter's page, cell by cell", () => {
   it('left as it is: what only looks like a kind, in every place and encoding, and what a name keeps', async () => {
     const cells = [
       // A name is read as a name: the words of a sentence in it may say what its value is.
-      // What follows an address the filter changes is kept, but not the text it stands in.
-      ...keptValueCells(KEPT_VALUE_ROWS, placesBut(VALUE_PLACES, "a named value's name", 'after an address')),
+      // What follows an address the filter changes is kept, but not the text it stands in; outside a
+      // JSON string what JSON would read as a line break ends no line, so a message there is not alone.
+      ...keptValueCells(
+        KEPT_VALUE_ROWS,
+        placesBut(
+          VALUE_PLACES,
+          "a named value's name",
+          'after an address',
+          'between escapes outside a JSON string',
+        ),
+      ),
       // A header list's, a pair's and a part's values are texts, never flags; a cookie header's name
       // takes its line; an address's query leaves with its address.
       // What a credential's name keeps is kept only alone on its line.
@@ -640,7 +649,12 @@ describe('what leaves a report: the fields of its table, and nothing else', () =
       ];
       scrubEnvelope(envelope);
       const types = envelope[1].map(([headers]) => headers.type);
-      const parts = leftOf(cell.item, recordText(envelope), 'home event');
+      // What the event item that stays writes is no part of the secret, its keys too.
+      const parts = leftOf(
+        cell.item,
+        recordText(envelope),
+        recordText([{}, [[{ type: 'event' }, { message: 'home' }]]]),
+      );
       if (types.join() !== 'event') parts.push(`items ${types.join()}`);
       if (parts.length > 0)
         failures.push(`${cell.item.kind} · ${cell.choice.type} · ${cell.encoding}: ${parts.join(' ')}`);

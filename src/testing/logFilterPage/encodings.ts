@@ -183,7 +183,7 @@ export const MOST_JSON_LEVELS = 3;
 
 /** The page's list of writings, group by group, each with what the page says of the group first. */
 export const ENCODING_GROUPS: Readonly<Record<EncodingGroup, string>> = {
-  'JSON text': `its escapes (${[code('\\"'), code('\\\\'), code('\\/'), code('\\n'), code('\\uXXXX')].join(', ')}…)`,
+  'JSON text': `its escapes (${[code('\\"'), code('\\\\'), code('\\/'), code('\\n'), code('\\uXXXX')].join(', ')}…) inside a JSON string (a quoted text on one line whose every backslash starts one of them), and nowhere else`,
   'Percent-encoding': 'UTF-8, once or nested, at each level of JSON',
   'Form encoding': `"+" for a blank, as ${code('URLSearchParams')} writes it (${code('q=010+1234+5678')}, ${code('Bearer+…')}), read as a blank wherever a rule reads one between the parts of what it finds, alone or in a run of blanks and tabs (the groups of a number, a scheme word and its credential, a pair's sign, a phrase's words, a cookie's or a parameter list's separators, a folded line's blanks: ${code('%0D%0A++')}, ${code('Bearer+%09++…')}); a field's value holds what the form wrote percent-encoded, but for a line feed, which ends a credential's line; an address written percent-encoded ends with its field, at the next ${code('&')}`,
   'What reads as ASCII': 'read as the ASCII they stand for; invisible characters read as nothing',

@@ -468,6 +468,25 @@ const ADDRESS_ESCAPES = [
   '%3F',
   '%40',
 ];
+// What opens an address that nothing closes, and what of its kind its query holds before a secret.
+const OPENED: Record<string, [open: string, inside: string]> = {
+  'an apostrophe': ["'", "'"],
+  'brackets of its kind': ['(', 'f(x),'],
+  'an encoded quote': ['"', '%22,'],
+  'a backtick': ['`', '`&n='],
+};
+// An address, after its scheme, whose query, fragment, password or path holds `inside` right before a
+// secret (before the query, in a path).
+function holdingBefore(holding: string, inside: string, draws: Draws): Piece[] {
+  const secret = core(draws.credential());
+  const parts: Record<string, Piece[]> = {
+    query: ['api.yulta.example/v1/members?name=%EA%B9%80', inside, secret, '&page=2'],
+    fragment: ['api.yulta.example/v1/guide#step', inside, secret],
+    'user and password': [core(draws.letters(5)), ':pw', inside, secret, '@api.yulta.example/v1/me'],
+    'path and query': ['api.yulta.example/v1/a', inside, 'b?code=', secret],
+  };
+  return parts[holding];
+}
 const address: Row = {
   row: 'address',
   page: 'an address (`scheme://…`) leaves without its {part}; a find that overlaps an address takes the address with it',
@@ -503,16 +522,45 @@ const address: Row = {
       },
       write: (choice, draws) => {
         const escape = choice.escape;
-        const secret = core(draws.credential());
-        const parts: Record<string, Piece[]> = {
-          query: ['api.yulta.example/v1/members?name=%EA%B9%80', escape, secret, '&page=2'],
-          fragment: ['api.yulta.example/v1/guide#step', escape, secret],
-          'user and password': [core(draws.letters(5)), ':pw', escape, secret, '@api.yulta.example/v1/me'],
-          'path and query': ['api.yulta.example/v1/a', escape, 'b?code=', secret],
-        };
         return secretOf(`address's ${choice.holding} holding ${escape}`, [
           `${choice.scheme}://`,
-          ...parts[choice.holding],
+          ...holdingBefore(choice.holding, escape, draws),
+        ]);
+      },
+    },
+    // A quote or a bracket written as it is ends an address only where it closes one right before its
+    // start: what `encodeURIComponent` leaves as it is ("'", "(", ")", "!", "*") and any other quote or
+    // bracket inside it are its own, whatever follows them.
+    {
+      dims: {
+        holding: dimension(['query', 'fragment', 'user and password', 'path and query'], ''),
+        sign: dimension(["'", '(', ')', '!', '*', '"', '`', '<', '>', '[', ']', '{', '}'], ''),
+        then: dimension(['a letter', 'a field'], ''),
+        scheme: dimension(['https', 'yulta'], ''),
+      },
+      write: (choice, draws) => {
+        // Before a query an "&" and a field's name end an address: a form's next field.
+        const field =
+          choice.then === 'a field' && (choice.holding === 'query' || choice.holding === 'fragment');
+        const sign = `${choice.sign}${field ? '&n=' : 's'}`;
+        return secretOf(`address's ${choice.holding} holding ${choice.sign}, then ${choice.then}`, [
+          `${choice.scheme}://`,
+          ...holdingBefore(choice.holding, sign, draws),
+        ]);
+      },
+    },
+    // Opened by a quote or a bracket that nothing closes: one of its kind inside it is its own, an
+    // apostrophe before a letter, a bracket after those of its kind closed, a quote written otherwise.
+    {
+      dims: {
+        inside: dimension(['an apostrophe', 'brackets of its kind', 'an encoded quote', 'a backtick'], ''),
+        scheme: dimension(['https', 'yulta'], ''),
+      },
+      write: (choice, draws) => {
+        const [open, inside] = OPENED[choice.inside];
+        return secretOf(`address opened by ${open}, holding ${choice.inside}`, [
+          `${open}${choice.scheme}://`,
+          ...holdingBefore('query', inside, draws),
         ]);
       },
     },

@@ -166,6 +166,25 @@ const CREDENTIAL_VALUES: Readonly<Record<string, (draws: Draws) => Value>> = {
     const pieces: Piece[] = ['https://api.yulta.example/v1/', core(draws.credential())];
     return ['an address', pieces, pieces];
   },
+  // Outside a JSON string a backslash is a character of the line: what JSON would read as a line break
+  // ends nothing there.
+  'a word holding a backslash and an "n"': (draws) => {
+    const pieces: Piece[] = [core(draws.credential()), '\\n', core(draws.credential())];
+    return ['a backslash and an "n"', pieces, pieces];
+  },
+  // A JSON string the value opens is its own, its line breaks with it.
+  'a JSON string of lines': (draws) => {
+    const pieces: Piece[] = ['"', core(draws.credential()), '\\n', core(draws.credential()), '"'];
+    return ['a JSON string of lines', pieces, pieces];
+  },
+  'a Windows path': (draws) => {
+    const pieces: Piece[] = ['C:\\new\\temp\\', core(draws.credential())];
+    return ['a Windows path', pieces, pieces];
+  },
+  'a regular expression': (draws) => {
+    const pieces: Piece[] = ['^\\d{6}\\n', core(draws.credential()), '\\t\\u0041$'];
+    return ['a regular expression', pieces, pieces];
+  },
   // Its lines, which another rule finds whole, are one line with what follows the key.
   'a private key': (draws) => {
     const pieces: Piece[] = [
@@ -239,7 +258,18 @@ const THEN: Readonly<Record<string, (draws: Draws) => Piece[]>> = {
 const thenDimension = dimension(Object.keys(THEN), '');
 // Values of one word: of a value's words a line break parts, the next lines are read on their own (the
 // page's "Not promised").
-const ONE_WORD_VALUES = ['a word', 'digits', 'an address', 'a long word', 'one pair', 'Base64'];
+const ONE_WORD_VALUES = [
+  'a word',
+  'digits',
+  'an address',
+  'a long word',
+  'one pair',
+  'Base64',
+  'a word holding a backslash and an "n"',
+  'a Windows path',
+  'a regular expression',
+  'a JSON string of lines',
+];
 const followed = ([form, value, inText]: Value, choice: Choice, draws: Draws): Value => {
   const then = THEN[choice.then ?? ''](draws);
   return [form, [...value, ...then], [...inText, ...then]];

@@ -91,6 +91,14 @@ export const VALUE_PLACES: Readonly<Record<string, ValuePlace>> = {
     page: 'after an address the filter changes',
     text: (w) => `https://api.yulta.example/v1/me?lang=ko ${w}`,
   },
+  // Outside a JSON string a backslash is a character of the line: what JSON would read as a blank there
+  // stands between words, read as a round of JSON's escapes is.
+  'between escapes outside a JSON string': {
+    group: 'Anywhere in a text',
+    levels: 1,
+    page: `between what JSON would read as blanks, outside a JSON string (${code('\\t…\\n')})`,
+    text: (w) => `\\t${w}\\n${w}\\u200b`,
+  },
   "a pair's value": { group: 'Pairs in a text', page: "a pair's value", text: (w) => `note=${w}` },
   'a JSON pair': {
     group: 'Pairs in a text',
