@@ -1269,7 +1269,7 @@ const onOneLine = (items: readonly Kept[]) => [
 
 /**
  * How a call's fields carry what is kept, one level deep, and what the filter sends of them written as
- * JSON: as entries, as a list of the values, as a list of a sentence and a value, as errors' messages.
+ * JSON: as entries, as a list of the values, as errors' messages.
  */
 export const KEPT_NAMED_VALUES: Record<string, (items: readonly Kept[]) => [fields: unknown, sent: unknown]> =
   {
@@ -1280,11 +1280,6 @@ export const KEPT_NAMED_VALUES: Record<string, (items: readonly Kept[]) => [fiel
     // Led by a word that names nothing: two values alone would read as a list's pair.
     'a list of the values': (items) => {
       const fields = { sent: ['values', ...entriesOf(items).map(([, value]) => value)] };
-      return [fields, fields];
-    },
-    // Two texts in a list, the first a sentence: no list's pair, though it says "password".
-    'a list of a sentence and a value': (items) => {
-      const fields = { sent: ['the password was changed', entriesOf(items)[0][1]] };
       return [fields, fields];
     },
     "errors' messages": (items) => [

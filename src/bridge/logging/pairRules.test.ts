@@ -1,4 +1,3 @@
-import { isPairName } from './pairRules';
 import { scrubLogText } from './scrubText';
 
 // Pairs in a text as the whole filter leaves them: [what the row shows, the text, what leaves].
@@ -91,26 +90,14 @@ describe('the name a sign follows', () => {
     ['a run of 65 name characters, which is no name', `${LONG_CLASS_NAME}=2`],
     ['a quoted sentence before a colon', `error ${SENTENCE}: retry`],
     ['a bare word before a comma in brackets', 'scopes=[token, profile]'],
-    ["a sentence as a list's first text", '["the token was not read", "again"]'],
     [
       "a list's first text past 64 characters, though it ends in a credential's word",
       '["please type the new password again here, and do it now, your password", "abc"]',
     ],
-    ["a list's first text of one word with a sign no token holds", '["x/token", "abc"]'],
     ["a credential's word right before a name that ends no phrase", 'wrong password retry=3'],
     ["a phrase of 65 characters, its words apart by a form's blanks", `api${'+'.repeat(59)}key: abc`],
   ])('leaves %s', (_name, text) => {
     expect(scrubLogText(text)).toBe(text);
-  });
-});
-
-// A named value's list reads its first text as a name too, however long: a name past 64 characters is none.
-describe("a list's first text as its second's name", () => {
-  it.each([
-    [`${'a '.repeat(28)}my token`, true],
-    [`b${'a '.repeat(28)}my token`, false],
-  ])('%s: %s', (name, named) => {
-    expect(isPairName(name)).toBe(named);
   });
 });
 

@@ -5,14 +5,16 @@
 
 import {
   ADDRESS,
-  endsInCredentialWord,
-  endsInPhrase,
+  isListPairName,
   isPhrase,
   kindOfName,
+  LONGEST_NAME,
   LONGEST_PHRASE,
   mayEndPhrase,
   mayName,
   MEASURE,
+  NAME_ENTRY_WORDS,
+  namedValueEntry,
   PHONE,
   SECRET,
 } from './names';
@@ -24,8 +26,6 @@ import { breaksLineAt, lineEndFrom } from './readableText';
 export const NOT_CREDENTIAL_WORDS = String.raw`token|expired|missing|invalid|required|revoked|rejected|refused|malformed|null|undefined|none|empty|true|false|not|\.\.\.`;
 export const NOT_A_CREDENTIAL = String.raw`(?!(?:${NOT_CREDENTIAL_WORDS})(?![\w-]))`;
 
-// A name is at most this long.
-const LONGEST_NAME = 64;
 const QUOTE = 0x22;
 const APOSTROPHE = 0x27;
 const BLANK = 0x20;
@@ -97,6 +97,10 @@ const CLOSING = /[ +]*["')\]}]/y;
 // A line that starts with what is read on its own, a header line or a pair ("X-Trace: 7f3a",
 // "lang=ko"), not a padded credential ("YWJj==").
 const LINE_OF_ITS_OWN = /(?:"[^"]{1,64}"|'[^']{1,64}'|[\w.\-\uAC00-\uD7A3]{1,64}) ?(?::|=(?![=\s"',;&|]|$))/y;
+
+/** Whether what stands in a reading from `at` on starts a line of its own: a header line or a pair. */
+export const startsLineOfItsOwn = (read: string, at: number): boolean =>
+  matchAt(LINE_OF_ITS_OWN, read, at) >= 0;
 // A word of a value under an address's name: up to a blank, a quote or a sign between values.
 const VALUE_WORD = /[^\s"',;&}\]|]+/y;
 // A phone-named pair's number, as a server's answer quotes it: {"mobile":1098765432}; and each one of a
@@ -106,11 +110,11 @@ const PHONE_IN_STRUCTURE = new RegExp(String.raw`(?<![\w.+-])${PHONE_VALUE.sourc
 // A sign a name may stand before (past a run of blanks): a name's last unit, or its closing quote. A run of
 // signs ("=====") is passed over by the engine, not a sign at a time.
 const PAIR_SIGN = /(?<=[A-Za-z0-9_.\-"'\uAC00-\uD7A3][ +]*)[:=,]/g;
-// A header's name is one token (of Latin letters or Hangul).
-const HEADER_NAME = /^[\w!#$%&'*+.^`|~\uAC00-\uD7A3-]{1,64}$/;
 // A record's key that names its value's name, and the name: {"name": "Authorization", "value": …}.
-const NAME_KEY = /(["']?)(?:name|key|field)\1[ +]?:[ +]?(["'])([^"']{1,64})\2/gi;
-const VALUE_KEY = /^value$/i;
+const NAME_KEY = new RegExp(
+  String.raw`(["']?)(?:${NAME_ENTRY_WORDS})\1[ +]?:[ +]?(["'])([^"']{1,${LONGEST_NAME}})\2`,
+  'gi',
+);
 const VALUE_KEY_IN_TEXT = /(["']?)value\1[ +]?:/gi;
 
 const breaksLine = (reading: Reading | undefined, at: number) =>
@@ -149,16 +153,6 @@ export function isMessageAlone(read: string, at: number, reading: Reading | unde
   const end = messageEnd(read, at, reading);
   return end >= 0 && isAloneAt(read, end, reading);
 }
-
-/**
- * Whether a list's first text names its second ("Authorization", "device id", "new api key", "my
- * token"): one token, or words that end in a phrase of the list of names or in a credential's word (a
- * sentence that ends in one too); a header's line ("Cookie: a=1"), a pair ("token=a1") or another
- * sentence is none.
- */
-export const isPairName = (name: string): boolean =>
-  HEADER_NAME.test(name) ||
-  (name.length <= LONGEST_NAME && name.includes(' ') && (endsInPhrase(name) || endsInCredentialWord(name)));
 
 /**
  * A reading's record name keys, in order: where each stands, what its name says of the value (0 for
@@ -360,8 +354,8 @@ class PairReading {
     const nameText = read.slice(name.from, name.end);
     // A name without letters says nothing ("1::2", "12:30").
     if (!mayName(nameText)) return 0;
-    if (comma) return isPairName(nameText) ? kindOfName(nameText) : 0;
-    if (VALUE_KEY.test(nameText)) return this.namedKind(at);
+    if (comma) return isListPairName(nameText) ? kindOfName(nameText) : 0;
+    if (namedValueEntry(nameText) === 'value') return this.namedKind(at);
     return this.nameKind(name, nameText);
   }
 
@@ -410,7 +404,7 @@ class PairReading {
   private secretSpan(at: number, kind: number): number {
     let from = at;
     if (this.breaksLine(at)) {
-      if (matchAt(LINE_OF_ITS_OWN, this.read, at + 1) >= 0) return at;
+      if (startsLineOfItsOwn(this.read, at + 1)) return at;
       from = at + 1;
     } else {
       const kept = this.keptEnd(at, (kind & MEASURE) !== 0);

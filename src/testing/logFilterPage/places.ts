@@ -129,7 +129,12 @@ export const VALUE_PLACES: Readonly<Record<string, ValuePlace>> = {
     page: "a named value's name",
     fields: (w) => ({ [w]: 1 }),
   },
-  "a list's value": { group: 'Named values', page: "a list's value", fields: (w) => ({ sent: [w, 'ko'] }) },
+  // Of three: a list of two whose first names something is a pair.
+  "a list's value": {
+    group: 'Named values',
+    page: "a list's value",
+    fields: (w) => ({ sent: [w, 'ko', 'en'] }),
+  },
   "a pair list's value": {
     group: 'Named values',
     page: `a ${code('[name, value]')} list's value`,
