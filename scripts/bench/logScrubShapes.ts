@@ -78,6 +78,17 @@ export const TEXTS: Record<string, string> = {
   'escaped line breaks': 'x\\n',
   // Header lines with nothing after the sign, each folded onto the next by a blank.
   'folded empty header lines': 'A:\n ',
+  // Relative addresses under an address's name: one with a query takes the rest of its line, and the
+  // values after it there are read no more; on lines of their own, each is read.
+  'relative addresses with a query, before "&"': 'url=/v1/a?b=1&',
+  'relative addresses of an empty query, before "&"': 'url=/?&',
+  'relative addresses with a fragment, before "|"': 'href=/a#b|',
+  'relative addresses with a query, before ","': 'url=/v1?x=1,',
+  'relative addresses with a query, a line each': 'url=/v1/a?b=1\n',
+  'relative addresses with a query, apart by blanks': 'url=/v1/a?b=1 ',
+  'relative addresses without a query, before "&"': 'url=/v1/a&',
+  'quoted relative addresses with a query, a line each': 'url="/v1/a?b=1"\n',
+  "JSON pairs of quoted queries under an address's name": '{"url":"?code=1"},',
 };
 // What a text of several of these kinds starts with, so each is read as it is meant: a cookie header, an
 // authorization header.

@@ -27,6 +27,7 @@ import {
   PHONE,
   SECRET,
 } from './names';
+import { readTextOf } from './readableText';
 import { redactUrlForLog } from './redactUrl';
 import { rememberedVersion } from './rememberedValues';
 import { READ_PAST_BOUND, scrubAddressText, scrubCutText } from './scrubText';
@@ -201,7 +202,7 @@ function leftName(name: unknown, kind: number, bounds: Bounds): string | undefin
 // read as a name, is a list of values.
 function pairKind([first, ...rest]: unknown[], kind: number, bounds: Bounds): number {
   const left = rest.length === 1 ? leftName(first, kind, bounds) : undefined;
-  return left !== undefined && isListPairName(left) ? kindOfKey(first as string, left) : 0;
+  return left !== undefined && isListPairName(readTextOf(left)) ? kindOfKey(first as string, left) : 0;
 }
 
 /**

@@ -180,6 +180,10 @@ const NAMES: readonly Entry[] = [
   ['http target', ADDRESS, WHOLE],
   ['url full', ADDRESS, WHOLE],
   ['url path', ADDRESS, WHOLE],
+  // The header lines that carry an address: a redirect's, a body's own and the page before.
+  ['location', ADDRESS, WHOLE],
+  ['content location', ADDRESS, WHOLE],
+  ['referer', ADDRESS, WHOLE],
 ];
 
 /** The list of names, each one record of its words, its kind and where its words stand in a name. */
@@ -346,10 +350,11 @@ export const isReadableName = (name: unknown): name is string =>
   readTextOf(name).length <= LONGEST_NAME;
 
 /**
- * Whether a list's first text may name its second (["session id", …]): a name the reader reads, and no
- * address (a list of addresses is a list of values, whatever their paths say).
+ * Whether a list's first text, as it reads, may name its second (["session id", …]): a name the reader
+ * reads, and no address, web or e-mail (a list of addresses is a list of values, whatever they say).
  */
-export const isListPairName = (first: string): boolean => isReadableName(first) && !first.includes('://');
+export const isListPairName = (read: string): boolean =>
+  read.length <= LONGEST_NAME && !read.includes('://') && !read.includes('@');
 
 /** The keys of a record of a name and a value ({name: "password", value: …}): its name's, in any case. */
 export const NAME_ENTRY_WORDS = 'name|key|field';
@@ -359,8 +364,11 @@ const VALUE_ENTRY = /^value$/i;
 /** Which entry of a record of a name and a value a key is, read as the reader reads it ("ｎａｍｅ"). */
 export function namedValueEntry(key: string): 'name' | 'value' | undefined {
   const read = readTextOf(key);
-  return NAME_ENTRY.test(read) ? 'name' : VALUE_ENTRY.test(read) ? 'value' : undefined;
+  return NAME_ENTRY.test(read) ? 'name' : isValueEntry(read) ? 'value' : undefined;
 }
+
+/** Whether a name already read ("value", "Value") is a record's value entry. */
+export const isValueEntry = (read: string): boolean => read.length === 5 && VALUE_ENTRY.test(read);
 
 // Names met lately, and their kinds, looked up first: a text or a record names the same few again and
 // again, and the quick look below is the dearer test on an engine without a JIT.

@@ -7,6 +7,7 @@ import {
   ADDRESS,
   isListPairName,
   isPhrase,
+  isValueEntry,
   kindOfName,
   LONGEST_NAME,
   LONGEST_PHRASE,
@@ -14,7 +15,6 @@ import {
   mayName,
   MEASURE,
   NAME_ENTRY_WORDS,
-  namedValueEntry,
   PHONE,
   SECRET,
 } from './names';
@@ -36,6 +36,12 @@ const BACKSLASH = 0x5c;
 const COMMA = 0x2c;
 const OPEN_LIST = 0x5b;
 const OPEN_RECORD = 0x7b;
+const QUESTION = 0x3f;
+const HASH = 0x23;
+const COLON = 0x3a;
+// What ends an address as written, and the "&" that may end one before its query.
+const endsAddressAsWritten = (unit: number) =>
+  unit === BLANK || unit === QUOTE || unit === APOSTROPHE || unit === 0x3c || unit === 0x3e || unit === 0x26;
 
 // Letters, digits, "_", "-" and ".".
 function isLatinNameUnit(unit: number): boolean {
@@ -329,7 +335,8 @@ class PairReading {
       const blanks = this.blanksBefore(start);
       let before = blanks;
       while (end - before < LONGEST_NAME && isUnit(read.charCodeAt(before - 1))) before -= 1;
-      if (before === blanks) break;
+      // A word of no letter (a number) is no word of a phrase, nor makes one.
+      if (before === blanks || !mayName(read.slice(before, blanks))) break;
       start = before;
       const phrase = read.slice(start, end);
       if (words === 1 || isPhrase(phrase)) {
@@ -350,12 +357,13 @@ class PairReading {
     if (comma && !isQuote(read.charCodeAt(this.blanksBefore(at) - 1))) return 0;
     const name = this.nameBefore(at);
     if (name === null) return 0;
+    this.nameStart = name.start;
     if (comma && read.charCodeAt(this.blanksBefore(name.start) - 1) !== OPEN_LIST) return 0;
     const nameText = read.slice(name.from, name.end);
     // A name without letters says nothing ("1::2", "12:30").
     if (!mayName(nameText)) return 0;
     if (comma) return isListPairName(nameText) ? kindOfName(nameText) : 0;
-    if (namedValueEntry(nameText) === 'value') return this.namedKind(at);
+    if (isValueEntry(nameText)) return this.namedKind(at);
     return this.nameKind(name, nameText);
   }
 
@@ -474,8 +482,9 @@ class PairReading {
   // JSON ("\""), one escaped twice, a full-width one or the quote itself.
   private writtenAt(at: number): string {
     if (this.reading === undefined) return '';
-    const [start, end] = this.reading.writtenSpan(at, at + 1);
-    return this.reading.written.slice(start, end);
+    // Read by index: a list taken apart costs a helper's call in the app's build.
+    const span = this.reading.writtenSpan(at, at + 1);
+    return this.reading.written.slice(span[0], span[1]);
   }
 
   // Where a word of a value ends: a blank or a sign that a form or an address wrote percent-encoded is
@@ -490,9 +499,45 @@ class PairReading {
     return end;
   }
 
+  // Where the name of the pair read last starts (its opening quote, if quoted).
+  private nameStart = 0;
+  // Where "://" was looked for from last, and where it stands from there (-1 for nowhere).
+  private schemeFrom = -1;
+  private scheme = -1;
+
+  /**
+   * Where the pairs of a value under an address's name are read on from, the value [at, end): past its
+   * line, or the next "://" on it, where it is a relative address with a query or a fragment, which
+   * takes all from there to its line's end with it (what stands there is read no more); at its start
+   * else. Only one whose name starts the text or follows a blank no percent-encoding wrote, and with no
+   * blank, quote, angle bracket, "&" or "://" before its "?" or "#", is surely one: no absolute address
+   * holds it.
+   */
+  private addressValueEnd(at: number, end: number): number {
+    const { read, reading } = this;
+    // A blank that no percent-encoding wrote ends every address.
+    const before = this.nameStart - 1;
+    if (before >= 0 && (read.charCodeAt(before) !== BLANK || (reading?.percentDepthAt(before) ?? 0) > 0))
+      return at;
+    const from = isQuote(read.charCodeAt(at)) ? at + 1 : at;
+    let sign = from;
+    for (; sign < end; sign += 1) {
+      const unit = read.charCodeAt(sign);
+      if (unit === QUESTION || unit === HASH) break;
+      if (endsAddressAsWritten(unit) || (unit === COLON && read.startsWith('//', sign + 1))) return at;
+    }
+    if (sign >= end) return at;
+    if (this.schemeFrom < 0 || sign < this.schemeFrom || (this.scheme >= 0 && sign > this.scheme)) {
+      this.scheme = read.indexOf('://', sign);
+      this.schemeFrom = sign;
+    }
+    const lineEnd = reading === undefined ? read.length : lineEndFrom(reading, sign);
+    return this.scheme < 0 ? lineEnd : Math.min(lineEnd, this.scheme);
+  }
+
   // A value under an address's name: a quoted one to its closing quote, a list or a record whole, or a
-  // word.
-  private addressValue(at: number): void {
+  // word. Where the pairs are read on from.
+  private addressValue(at: number): number {
     const { read } = this;
     const first = read.charCodeAt(at);
     let end: number;
@@ -511,7 +556,9 @@ class PairReading {
         end = on < 0 ? end + 1 : on;
       }
     }
-    if (end > at) this.addresses.push(at, end);
+    if (end <= at) return at;
+    this.addresses.push(at, end);
+    return isOpening(first) ? at : this.addressValueEnd(at, end);
   }
 
   // A phone's value: its number, or each number of a list or a record under its name (whose pairs are
@@ -551,7 +598,7 @@ class PairReading {
       if ((kind & SECRET) !== 0) PAIR_SIGN.lastIndex = this.secretSpan(this.valueStart(at), kind);
       else if ((kind & PHONE) !== 0) PAIR_SIGN.lastIndex = this.phoneValue(this.valueStart(at));
       // A value under an address's name is read on: a list, a record or a quoted text may hold pairs.
-      else if ((kind & ADDRESS) !== 0) this.addressValue(this.valueStart(at));
+      else if ((kind & ADDRESS) !== 0) PAIR_SIGN.lastIndex = this.addressValue(this.valueStart(at));
     }
   }
 }

@@ -259,10 +259,13 @@ describe("the filter's page, cell by cell", () => {
   });
 
   it('names: every name in every spelling, place and encoding, with every value it names', async () => {
-    const { credentials, phones, addresses, bodies } = NAME_ROWS;
+    const { credentials, namesReadWhole, phones, addresses, addressesFromQueries, bodies } = NAME_ROWS;
     // A body is filtered whole where it is a named value's name, not in a text.
     const named = Object.fromEntries(Object.entries(NAME_PLACES).filter(([, place]) => place.fields));
-    const cells = [...nameCells([credentials, phones, addresses]), ...nameCells([bodies], named)];
+    const cells = [
+      ...nameCells([credentials, namesReadWhole, phones, addresses, addressesFromQueries]),
+      ...nameCells([bodies], named),
+    ];
     expect(cells.length).toBeGreaterThan(1000);
     // What stands before a name on its line or lines before it, and the lines after it, leave whole: a
     // line break ends the line, as written or as an encoding wrote it (not a fold).
@@ -634,7 +637,12 @@ describe('what leaves a report: the fields of its table, and nothing else', () =
       ];
       scrubEnvelope(envelope);
       const types = envelope[1].map(([headers]) => headers.type);
-      const parts = leftOf(cell.item, recordText(envelope), 'home event');
+      // What leaves is the event item alone, its keys among it: no core's letters are told by them.
+      const parts = leftOf(
+        cell.item,
+        recordText(envelope),
+        recordText([{}, [[{ type: 'event' }, { message: 'home' }]]]),
+      );
       if (types.join() !== 'event') parts.push(`items ${types.join()}`);
       if (parts.length > 0)
         failures.push(`${cell.item.kind} · ${cell.choice.type} · ${cell.encoding}: ${parts.join(' ')}`);
