@@ -177,7 +177,8 @@ export const TEXT_SHAPES = Object.keys(SHAPES).filter((shape) => typeof SHAPES[s
 
 /**
  * The texts that cost the phone's engine most for their length, each also one error report there: the
- * four whose crash-log call takes longest (20 to 35 ms this round; the next, short header lines, 18).
+ * four whose crash-log call takes longest (20 to 35 ms this round; the next, short header lines, 18), and
+ * the costliest of header lines and of relative addresses.
  */
 export const COSTLIEST_TEXT_SHAPES = [
   'colon-joined digit groups',
@@ -185,10 +186,17 @@ export const COSTLIEST_TEXT_SHAPES = [
   'escapes beside e-mail addresses',
   'percent and JSON escapes in turn',
   'folded empty header lines',
+  'relative addresses with a query, a line each',
 ];
 
-/** The costliest shape found beside the bench's own: its report and its crash-log call hold a goal of their own. */
-export const WORST_TEXT_SHAPE = 'folded empty header lines';
+/**
+ * The costliest shapes found beside the bench's own, of header lines and of relative addresses: their
+ * report and their crash-log call hold a goal of their own.
+ */
+export const WORST_TEXT_SHAPES = [
+  'folded empty header lines',
+  'relative addresses with a query, a line each',
+];
 
 /**
  * The error-reporting client's own limits on one event, where it sets them (the app sets none): 100

@@ -29,7 +29,8 @@ export const MEASURE = 256;
 // is, as too many words end in one ("hotel", "spin", "possession").
 const ANYWHERE = 0;
 const LAST = 1;
-const WHOLE = 2;
+/** Where an entry's words are all of the name ("refresh"). */
+export const WHOLE = 2;
 const GLUED = 3;
 
 type Entry = readonly [words: string, kind: number, where?: number];

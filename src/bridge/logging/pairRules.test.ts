@@ -67,6 +67,11 @@ describe('the name a sign follows', () => {
     ],
     ['a phrase before a value in Korean', 'api key:가나다라', 'api key:[Filtered]'],
     [
+      "a name's count apart by a blank, after a word or a phrase",
+      lines('token 2: abc x', 'verification code 2=482913', '비밀번호 3=abc'),
+      lines('token 2: [Filtered]', 'verification code 2=[Filtered]', '비밀번호 3=[Filtered]'),
+    ],
+    [
       "a phrase of 64 characters, its words apart by a form's blanks",
       `api${'+'.repeat(58)}key: abc`,
       `api${'+'.repeat(58)}key: [Filtered]`,
@@ -87,6 +92,7 @@ describe('the name a sign follows', () => {
 
   it.each([
     ['prose before a name, which is not read with it', 'the password prompt, retry=3'],
+    ['a number after a word that names nothing', lines('Step 2: type it', 'at 12:30 then')],
     ['a run of 65 name characters, which is no name', `${LONG_CLASS_NAME}=2`],
     ['a quoted sentence before a colon', `error ${SENTENCE}: retry`],
     ['a bare word before a comma in brackets', 'scopes=[token, profile]'],

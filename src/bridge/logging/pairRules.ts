@@ -55,6 +55,7 @@ function isLatinNameUnit(unit: number): boolean {
   );
 }
 const isHangul = (unit: number) => unit >= 0xac00 && unit <= 0xd7a3;
+const isLetter = (unit: number) => (unit >= 0x61 && unit <= 0x7a) || (unit >= 0x41 && unit <= 0x5a);
 // What a bare name is made of: those, or Hangul syllables.
 const isNameUnit = (unit: number) => isLatinNameUnit(unit) || isHangul(unit);
 // A blank, or the "+" a form writes for one.
@@ -348,6 +349,33 @@ class PairReading {
   }
 
   /**
+   * A bare number after a name's last letter, a run of blanks between, is that name's count
+   * ("verification code 2=…", "token 2: …"): the name, and the phrase it ends, read with it as a key
+   * reads them.
+   */
+  private countedKind({ start: numberStart, end }: SignedName): number {
+    const { read } = this;
+    const blanks = this.blanksBefore(numberStart);
+    const last = read.charCodeAt(blanks - 1);
+    if (blanks === numberStart || !(isHangul(last) || isLetter(last))) return 0;
+    const isUnit = isHangul(last) ? isHangul : isLatinNameUnit;
+    let start = blanks;
+    for (let words = 0; words < LONGEST_PHRASE; words += 1) {
+      const wordEnd = words === 0 ? blanks : this.blanksBefore(start);
+      let before = wordEnd;
+      while (end - before < LONGEST_NAME && isUnit(read.charCodeAt(before - 1))) before -= 1;
+      if (before === wordEnd || !mayName(read.slice(before, wordEnd))) break;
+      start = before;
+      // The word before the name's is read with it; more words only as a phrase of the list.
+      if (words <= 1 || isPhrase(read.slice(start, blanks))) {
+        const kind = kindOfName(read.slice(start, end));
+        if ((kind & (SECRET | PHONE)) !== 0) return kind;
+      }
+    }
+    return 0;
+  }
+
+  /**
    * The name of the pair whose sign is at `at`, and what it says of its value, or 0 where the sign
    * follows no name (a comma is a sign only in a header list's ["name", "value"]).
    */
@@ -360,8 +388,8 @@ class PairReading {
     this.nameStart = name.start;
     if (comma && read.charCodeAt(this.blanksBefore(name.start) - 1) !== OPEN_LIST) return 0;
     const nameText = read.slice(name.from, name.end);
-    // A name without letters says nothing ("1::2", "12:30").
-    if (!mayName(nameText)) return 0;
+    // A name without letters says nothing ("1::2", "12:30"), but as the count of a name before it.
+    if (!mayName(nameText)) return comma ? 0 : this.countedKind(name);
     if (comma) return isListPairName(nameText) ? kindOfName(nameText) : 0;
     if (isValueEntry(nameText)) return this.namedKind(at);
     return this.nameKind(name, nameText);
