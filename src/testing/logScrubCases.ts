@@ -754,7 +754,17 @@ export const FILTERED_TEXTS: [string, string, string][] = [
     'Referer: /v2/meetups/12?invite=Zk29qSECRET\nContent-Location: /v1/me#code=Zk29qSECRET',
     'Referer: /v2/meetups/12\nContent-Location: /v1/me',
   ],
+  [
+    'a relative address from a path segment percent-encoded, its line after it kept',
+    '%22href%22%3D%22v1%2Fme%3Fcode%3DZk29qSECRET%22%0D%0AX-Trace%3A%207f3a',
+    '%22href%22%3D%22v1%2Fme%0D%0AX-Trace%3A%207f3a',
+  ],
   // A header list's name is read as a key is, whatever its words.
+  [
+    'a list whose first text is an e-mail address, whatever its words say: a list of values',
+    '["pin@yulta.co.kr", "4821"]',
+    '["[Filtered]", "4821"]',
+  ],
   [
     "a header list named by a credential's word and another",
     '[["session id","Q7KZ2MW9PX4A"],["Accept","text/html"]]',

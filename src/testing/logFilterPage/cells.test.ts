@@ -259,11 +259,12 @@ describe("the filter's page, cell by cell", () => {
   });
 
   it('names: every name in every spelling, place and encoding, with every value it names', async () => {
-    const { credentials, namesReadWhole, phones, addresses, addressesFromQueries, bodies } = NAME_ROWS;
+    const { credentials, namesReadWhole, namesWithACount, phones, addresses, addressesFromQueries, bodies } =
+      NAME_ROWS;
     // A body is filtered whole where it is a named value's name, not in a text.
     const named = Object.fromEntries(Object.entries(NAME_PLACES).filter(([, place]) => place.fields));
     const cells = [
-      ...nameCells([credentials, namesReadWhole, phones, addresses, addressesFromQueries]),
+      ...nameCells([credentials, namesReadWhole, namesWithACount, phones, addresses, addressesFromQueries]),
       ...nameCells([bodies], named),
     ];
     expect(cells.length).toBeGreaterThan(1000);

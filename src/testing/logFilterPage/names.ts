@@ -610,13 +610,14 @@ const credentials: Row = {
 };
 
 // Names a key reads as the words they are, as a list's first text, a record's name, a quoted name or a
-// key does, whatever words stand after a credential's word: a credential's word and another, a phrase and
-// its count, a word of the list written as words. A bare name in a text is read by its last word.
+// key does, whatever words stand after a credential's word: a credential's word and another, a word of
+// the list written as words. A bare name in a text is read by its last word.
 export const NAMES_AS_WORDS = {
   "a credential's word, then a word": ['session id', 'otp code', 'token value', 'pin number'],
-  'a phrase and its count': ['verification code 2', 'api key 3', 'device id 10'],
   'a word of the list written as words': ['jsession id', 'php sess id', 'sess id', 'set cookie', 'pass wd'],
 } as const;
+// A name's count after it, a blank between: read so in every place, a bare name's in a text too.
+export const NAMES_WITH_A_COUNT = ['verification code 2', 'api key 3', 'device id 10', 'token 2', 'otp 7'];
 // Where a name is read whole: quoted, as a key, a list's first text, a record's or a part's name.
 const WHOLE_NAME_PLACES = [
   'a JSON pair',
@@ -628,42 +629,57 @@ const WHOLE_NAME_PLACES = [
   'a handed record',
   'a pair in a text',
 ];
+// Values of one word only where a line break stands for each blank of a value.
+const wordsApartByLineBreaks: Allowed = ([first, option], [second, other]) =>
+  !(
+    ((first === 'then' && option !== '') ||
+      (first === 'value' && !ONE_WORD_VALUES.includes(option as string))) &&
+    second === 'encoding' &&
+    other === 'line breaks'
+  );
+const NAMED_VALUE_FORMS = [
+  'a word',
+  'digits',
+  'a quoted text',
+  'a list',
+  'a record',
+  'a scheme word and its credential',
+];
+const wordsWriting = (form: string, names: readonly string[]): Writing => ({
+  dims: {
+    name: dimension(names, ''),
+    value: dimension(NAMED_VALUE_FORMS, ''),
+    then: thenDimension,
+  },
+  write: (choice, draws) => pairOf(`credential named by ${form}`, choice.name, valueOf(choice, draws)),
+});
 const namesReadWhole: Row = {
   row: 'Credentials, read whole',
   page: '',
-  fits: ([first, option], [second, other]) =>
-    !(first === 'place' && !WHOLE_NAME_PLACES.includes(option as string) && second !== 'place') &&
-    !(second === 'place' && !WHOLE_NAME_PLACES.includes(other as string)) &&
+  fits: (first, second) =>
+    wordsApartByLineBreaks(first, second) &&
+    !(first[0] === 'place' && !WHOLE_NAME_PLACES.includes(first[1] as string) && second[0] !== 'place') &&
+    !(second[0] === 'place' && !WHOLE_NAME_PLACES.includes(second[1] as string)) &&
     // In a text, the pair's name quoted.
     !(
-      first === 'place' &&
-      option === 'a pair in a text' &&
-      second === 'quote' &&
-      (other === '' || other === 'symbol')
+      first[0] === 'place' &&
+      first[1] === 'a pair in a text' &&
+      second[0] === 'quote' &&
+      (second[1] === '' || second[1] === 'symbol')
     ) &&
     !(
-      second === 'place' &&
-      other === 'a pair in a text' &&
-      first === 'quote' &&
-      (option === '' || option === 'symbol')
-    ) &&
-    !(
-      ((first === 'then' && option !== '') ||
-        (first === 'value' && !ONE_WORD_VALUES.includes(option as string))) &&
-      second === 'encoding' &&
-      other === 'line breaks'
+      second[0] === 'place' &&
+      second[1] === 'a pair in a text' &&
+      first[0] === 'quote' &&
+      (first[1] === '' || first[1] === 'symbol')
     ),
-  writings: Object.entries(NAMES_AS_WORDS).map(([form, names]): Writing => ({
-    dims: {
-      name: dimension(names, ''),
-      value: dimension(
-        ['a word', 'digits', 'a quoted text', 'a list', 'a record', 'a scheme word and its credential'],
-        '',
-      ),
-      then: thenDimension,
-    },
-    write: (choice, draws) => pairOf(`credential named by ${form}`, choice.name, valueOf(choice, draws)),
-  })),
+  writings: Object.entries(NAMES_AS_WORDS).map(([form, names]) => wordsWriting(form, names)),
+};
+const namesWithACount: Row = {
+  row: 'Credentials with a count',
+  page: '',
+  fits: wordsApartByLineBreaks,
+  writings: [wordsWriting('a name and its count', NAMES_WITH_A_COUNT)],
 };
 
 const PHONE_SPELLINGS = [
@@ -788,6 +804,7 @@ const bodies: Row = {
 export const NAME_ROWS = {
   credentials,
   namesReadWhole,
+  namesWithACount,
   phones,
   addresses,
   addressesFromQueries,
