@@ -322,9 +322,8 @@ const searchFor = (pattern: RegExp, read: string): Search =>
     pattern.lastIndex = at;
     return pattern.test(read) ? pattern.lastIndex - 1 : -1;
   });
-
-// A search for a character, as the engine looks for it.
-const searchForUnit = (unit: string, read: string): Search => searchOf((at) => read.indexOf(unit, at));
+const SLASH = /\//g;
+const QUERY_SIGN = /[?#]/g;
 
 // The relative addresses of the values under an address's name, redacted where that changes them, among
 // the absolute ones found before, which they do not overlap. One with a query or a fragment loses all
@@ -343,15 +342,9 @@ function pathsIn(
     while (slash > 0 && NOT_BEFORE_PATH.test(read[slash - 1])) slash = read.indexOf('/', slash + 1);
     return slash;
   });
-  const slashFrom = searchForUnit('/', read);
-  const questionFrom = searchForUnit('?', read);
-  const hashFrom = searchForUnit('#', read);
+  const slashFrom = searchFor(SLASH, read);
   // Where a query or a fragment may start, from a place on.
-  const signFrom = (at: number) => {
-    const question = questionFrom(at);
-    const hash = hashFrom(at);
-    return question < 0 || (hash >= 0 && hash < question) ? hash : question;
-  };
+  const signFrom = searchFor(QUERY_SIGN, read);
   const stops = { address: searchFor(ADDRESS_STOP, read), field: searchFor(FIELD_STOP, read) };
   // Each path as it leaves, redacted and filtered, by its writing: a line of addresses names a few
   // paths again and again.
