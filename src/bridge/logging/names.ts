@@ -378,7 +378,11 @@ const KINDS_MOST = 1024;
 const MAY_NAME = /[A-Za-z\u0080-\uffff]/;
 
 /** Whether a name holds a letter: one without any (a number, an index) says nothing, nor ends a phrase. */
-export const mayName = (name: string): boolean => MAY_NAME.test(name);
+export function mayName(name: string): boolean {
+  // Most names start with a letter: told without a pattern, which is dearer on an engine without a JIT.
+  const first = name.charCodeAt(0) | 0x20;
+  return (first >= 0x61 && first <= 0x7a) || MAY_NAME.test(name);
+}
 
 // A pattern that finds any of some words (small letters and Hangul) in a text, in any case, written as
 // a tree of their letters after a look at the first one: a list of alternatives is tried one by one at

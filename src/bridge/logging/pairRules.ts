@@ -327,7 +327,15 @@ class PairReading {
   private nameKind({ from, end }: SignedName, nameText: string): number {
     const kind = kindOfName(nameText);
     const { read } = this;
-    if ((kind & (SECRET | PHONE)) !== 0 || !mayEndPhrase(nameText)) return kind;
+    // Without a word before it on its line (a blank, then a name's unit), it ends no phrase.
+    const first = this.blanksBefore(from);
+    if (
+      (kind & (SECRET | PHONE)) !== 0 ||
+      first === from ||
+      !isNameUnit(read.charCodeAt(first - 1)) ||
+      !mayEndPhrase(nameText)
+    )
+      return kind;
     let start = from;
     // Of the name's script, as the name is: Korean glued before it is the sentence's ("번호one time code").
     const isUnit = isHangul(read.charCodeAt(end - 1)) ? isHangul : isLatinNameUnit;
@@ -388,8 +396,16 @@ class PairReading {
     this.nameStart = name.start;
     if (comma && read.charCodeAt(this.blanksBefore(name.start) - 1) !== OPEN_LIST) return 0;
     const nameText = read.slice(name.from, name.end);
-    // A name without letters says nothing ("1::2", "12:30"), but as the count of a name before it.
-    if (!mayName(nameText)) return comma ? 0 : this.countedKind(name);
+    // A name without letters says nothing ("1::2", "12:30"), but as the count of a name before it: a
+    // blank before it, and a letter or more blanks before that.
+    if (!mayName(nameText)) {
+      const before = read.charCodeAt(name.start - 2);
+      return comma ||
+        !isBlank(read.charCodeAt(name.start - 1)) ||
+        !(isLetter(before) || isHangul(before) || isBlank(before))
+        ? 0
+        : this.countedKind(name);
+    }
     if (comma) return isListPairName(nameText) ? kindOfName(nameText) : 0;
     if (isValueEntry(nameText)) return this.namedKind(at);
     return this.nameKind(name, nameText);

@@ -322,8 +322,8 @@ const searchFor = (pattern: RegExp, read: string): Search =>
     pattern.lastIndex = at;
     return pattern.test(read) ? pattern.lastIndex - 1 : -1;
   });
-const SLASH = /\//g;
-const QUERY_SIGN = /[?#]/g;
+// A search for a character, as the engine looks for it (a pattern is dearer on an engine without a JIT).
+const searchForUnit = (unit: string, read: string): Search => searchOf((at) => read.indexOf(unit, at));
 
 // The relative addresses of the values under an address's name, redacted where that changes them, among
 // the absolute ones found before, which they do not overlap. One with a query or a fragment loses all
@@ -342,23 +342,35 @@ function pathsIn(
     while (slash > 0 && NOT_BEFORE_PATH.test(read[slash - 1])) slash = read.indexOf('/', slash + 1);
     return slash;
   });
-  const slashFrom = searchFor(SLASH, read);
+  const slashFrom = searchForUnit('/', read);
+  const questionFrom = searchForUnit('?', read);
+  const hashFrom = searchForUnit('#', read);
   // Where a query or a fragment may start, from a place on.
-  const signFrom = searchFor(QUERY_SIGN, read);
+  const signFrom = (at: number) => {
+    const question = questionFrom(at);
+    const hash = hashFrom(at);
+    return question < 0 || (hash >= 0 && hash < question) ? hash : question;
+  };
   const stops = { address: searchFor(ADDRESS_STOP, read), field: searchFor(FIELD_STOP, read) };
   // Each path as it leaves, redacted and filtered, by its writing: a line of addresses names a few
   // paths again and again.
   const paths = new Map<string, { left: string; same: boolean }>();
+  let lastKey = '';
+  let last: { left: string; same: boolean } | undefined;
   const leftPath = (start: number, end: number) => {
     const written = writtenOf(reading, start, end);
     const readPath = read.slice(start, end);
     const key = written === readPath ? written : `${written}\u0000${readPath}`;
+    // The path met last, most often the one met again, told without a search.
+    if (key === lastKey && last !== undefined) return last;
     let path = paths.get(key);
     if (path === undefined) {
       const bare = redactionWritten(reading, start, redactionOf(readPath));
       path = { left: scrubRead(bare), same: bare === written };
       paths.set(key, path);
     }
+    lastKey = key;
+    last = path;
     return path;
   };
   // The first absolute address that does not end before the value read.
@@ -383,7 +395,7 @@ function pathsIn(
       const sign = signFrom(start);
       // As deep as its first "/", "?" or "#" is written, if it has one: a segment's letters are written
       // as they are, however deep the address was percent-encoded ("v1%2Fme%3Fcode…").
-      const slash = slashFrom(start);
+      const slash = read[start] === '/' ? start : sign === start ? -1 : slashFrom(start);
       const structure = slash >= 0 && slash < to && (sign < 0 || slash < sign) ? slash : sign;
       const depth = reading.percentDepthAt(structure >= 0 && structure < to ? structure : start);
       const limit = Math.min(read.length, (sign < 0 ? to : Math.max(to, sign)) + 1);
