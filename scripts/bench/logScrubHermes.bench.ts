@@ -3,8 +3,8 @@
 // makes it. Its case table gives what Node gives; one crash-log call of as many fields as a call reads,
 // each a text of one shape at its bound, takes 50 ms at most, the first call as later ones, for every
 // shape of text; so does one error report at the client's limits with a text in every field that holds
-// one, for the shapes that cost most; a report and a call of folded empty header lines, the costliest
-// found beside those, 40 ms; the widest values a caller can hand over add at most 5 ms to a report; many
+// one, for the shapes that cost most; a report and a call of folded empty header lines or of relative
+// addresses a line each, the costliest found beside those, 40 ms; the widest values a caller can hand over add at most 5 ms to a report; many
 // reports and calls fit a small heap.
 import type { EnginePlan } from './engine/plans';
 import type { EngineRun, Spread, Workspace } from './engineRun';
@@ -22,11 +22,11 @@ import {
   spreadText,
   timesOf,
 } from './engineRun';
-import { COSTLIEST_TEXT_SHAPES, TEXT_SHAPES, WORST_TEXT_SHAPE } from './logScrubShapes';
+import { COSTLIEST_TEXT_SHAPES, TEXT_SHAPES, WORST_TEXT_SHAPES } from './logScrubShapes';
 
 const CALL_GOAL_MS = 50;
-// Folded empty header lines cost the phone's engine most for their length: a report and a call of them
-// are held closer.
+// Folded empty header lines and lines of relative addresses cost the phone's engine most for their
+// length: a report and a call of them are held closer.
 const WORST_GOAL_MS = 40;
 const WIDEST_GOAL_MS = 5;
 // Each cost is read on the first call of a fresh engine, and as the median of the calls after it; each
@@ -60,13 +60,13 @@ const CALL_ROWS: Row[] = [
     what: `one error report at the client’s limits, ${shape} in every text field, through the hook and its envelope`,
     plan: { kind: 'report', calls: CALLS, shape } as const,
     label: 'report',
-    goal: shape === WORST_TEXT_SHAPE ? WORST_GOAL_MS : CALL_GOAL_MS,
+    goal: WORST_TEXT_SHAPES.includes(shape) ? WORST_GOAL_MS : CALL_GOAL_MS,
   })),
   ...TEXT_SHAPES.map((shape) => ({
     what: `one crash-log call of a tag and 100 fields of ${shape}`,
     plan: { kind: 'crash log', calls: CALLS, shape } as const,
     label: 'call',
-    goal: shape === WORST_TEXT_SHAPE ? WORST_GOAL_MS : CALL_GOAL_MS,
+    goal: WORST_TEXT_SHAPES.includes(shape) ? WORST_GOAL_MS : CALL_GOAL_MS,
   })),
 ];
 const WIDEST_ROW: Row = {

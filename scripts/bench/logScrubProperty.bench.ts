@@ -13,6 +13,7 @@ import {
   cutProperty,
   formProperty,
   keptProperty,
+  keyNamesProperty,
   messageFramesProperty,
   namedValuesProperty,
   readCostProperty,
@@ -41,6 +42,10 @@ describe(`generated reports, widely, at seed ${seed}`, () => {
     [
       "a secret in a call's fields, one level deep or as a shape, leaves nothing of itself",
       () => fc.assert(namedValuesProperty(logScrub, again), options),
+    ],
+    [
+      "every credential's name the key reader holds names its value where a name is read as a key",
+      () => fc.assert(keyNamesProperty(logScrub, again), options),
     ],
     [
       'a secret in a text cut at a bound leaves nothing of itself',

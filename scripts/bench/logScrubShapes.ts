@@ -87,6 +87,17 @@ export const TEXTS: Record<string, string> = {
   'quoted Windows paths': '"C:\\x\\n" ',
   // Addresses between quotes, their queries holding a quote: each closed by its last.
   'addresses in quotes, their queries holding one': "'https://m.yulta.co.kr/s?q=it's&n=1' ",
+  // Relative addresses under an address's name: one with a query takes the rest of its line, and the
+  // values after it there are read no more; on lines of their own, each is read.
+  'relative addresses with a query, before "&"': 'url=/v1/a?b=1&',
+  'relative addresses of an empty query, before "&"': 'url=/?&',
+  'relative addresses with a fragment, before "|"': 'href=/a#b|',
+  'relative addresses with a query, before ","': 'url=/v1?x=1,',
+  'relative addresses with a query, a line each': 'url=/v1/a?b=1\n',
+  'relative addresses with a query, apart by blanks': 'url=/v1/a?b=1 ',
+  'relative addresses without a query, before "&"': 'url=/v1/a&',
+  'quoted relative addresses with a query, a line each': 'url="/v1/a?b=1"\n',
+  "JSON pairs of quoted queries under an address's name": '{"url":"?code=1"},',
 };
 // What a text of several of these kinds starts with, so each is read as it is meant: a cookie header, an
 // authorization header.
@@ -175,7 +186,8 @@ export const TEXT_SHAPES = Object.keys(SHAPES).filter((shape) => typeof SHAPES[s
 
 /**
  * The texts that cost the phone's engine most for their length, each also one error report there: the
- * four whose crash-log call takes longest (20 to 35 ms this round; the next, short header lines, 18).
+ * four whose crash-log call takes longest (20 to 35 ms this round; the next, short header lines, 18), and
+ * the costliest of header lines and of relative addresses.
  */
 export const COSTLIEST_TEXT_SHAPES = [
   'colon-joined digit groups',
@@ -183,10 +195,17 @@ export const COSTLIEST_TEXT_SHAPES = [
   'escapes beside e-mail addresses',
   'percent and JSON escapes in turn',
   'folded empty header lines',
+  'relative addresses with a query, a line each',
 ];
 
-/** The costliest shape found beside the bench's own: its report and its crash-log call hold a goal of their own. */
-export const WORST_TEXT_SHAPE = 'folded empty header lines';
+/**
+ * The costliest shapes found beside the bench's own, of header lines and of relative addresses: their
+ * report and their crash-log call hold a goal of their own.
+ */
+export const WORST_TEXT_SHAPES = [
+  'folded empty header lines',
+  'relative addresses with a query, a line each',
+];
 
 /**
  * The error-reporting client's own limits on one event, where it sets them (the app sets none): 100

@@ -764,6 +764,73 @@ export const FILTERED_TEXTS: [string, string, string][] = [
     '{"token":"a\\nZk29qSECRET","lang":"ko"}\nsent Bearer null "a\\nZk29qSECRET" more',
     '{"token":[Filtered]\nsent Bearer [Filtered]',
   ],
+  // A relative address under an address's name starts at its path, its query, its fragment or a
+  // segment, quoted or not, in every place a name is read, and in the header lines of an address.
+  ['a relative address of a query alone', 'url=?code=Zk29qSECRET', 'url='],
+  [
+    'a relative address of a query as a JSON pair, what follows it on its line with it',
+    '{"url":"?code=Zk29qSECRET&state=x"}',
+    '{"url":"',
+  ],
+  ['a quoted relative address of a query', 'href="?code=Zk29qSECRET"', 'href="'],
+  ['a quoted relative address of a fragment', 'url="#code=Zk29qSECRET"', 'url="'],
+  ['a quoted relative address after a colon and a blank', 'url: "?code=Zk29qSECRET"', 'url: "'],
+  [
+    'a relative address from a path segment, as a JSON pair',
+    '{"url":"v1/me?q=Zk29qSECRET"}',
+    '{"url":"v1/me',
+  ],
+  [
+    'a relative address of a query in a header list, a record and a JSON text in a JSON string',
+    '[["url","?code=Zk29qSECRET"]]\n{"name":"url","value":"#code=Zk29qSECRET"}\n{"body":"{\\"url\\":\\"?code=Zk29qSECRET\\"}"}',
+    '[["url","\n{"name":"url","value":"\n{"body":"{\\"url\\":\\"',
+  ],
+  [
+    "a redirect's header line, its query an authorization code",
+    'Location: /v1/me?code=Zk29qSECRET',
+    'Location: /v1/me',
+  ],
+  [
+    "the page before and a body's own address, as header lines",
+    'Referer: /v2/meetups/12?invite=Zk29qSECRET\nContent-Location: /v1/me#code=Zk29qSECRET',
+    'Referer: /v2/meetups/12\nContent-Location: /v1/me',
+  ],
+  [
+    'a relative address from a path segment percent-encoded, its line after it kept',
+    '%22href%22%3D%22v1%2Fme%3Fcode%3DZk29qSECRET%22%0D%0AX-Trace%3A%207f3a',
+    '%22href%22%3D%22v1%2Fme%0D%0AX-Trace%3A%207f3a',
+  ],
+  // A header list's name is read as a key is, whatever its words.
+  [
+    'a list whose first text is an e-mail address, whatever its words say: a list of values',
+    '["pin@yulta.co.kr", "4821"]',
+    '["[Filtered]", "4821"]',
+  ],
+  [
+    "a header list named by a credential's word and another",
+    '[["session id","Q7KZ2MW9PX4A"],["Accept","text/html"]]',
+    '[["session id",[Filtered]',
+  ],
+  [
+    "a header list named by a credential's word and a word a phrase ends in",
+    '["otp code", "482913"]',
+    '["otp code", [Filtered]',
+  ],
+  [
+    "a pair in a text named by a phrase or a credential's word and its count",
+    'verification code 2=482913\ntoken 2: Zk29qSECRET',
+    'verification code 2=[Filtered]\ntoken 2: [Filtered]',
+  ],
+  [
+    'a header list named by a phrase and its count',
+    '["verification code 2", "482913"]',
+    '["verification code 2", [Filtered]',
+  ],
+  [
+    'a header list named by a word of the list written as words',
+    '["jsession id", "Q7KZ2MW9PX4A"]',
+    '["jsession id", [Filtered]',
+  ],
   // A kept word is kept only alone on its line: what follows it there may be the secret.
   [
     'a kept word with more after it on its line',
@@ -1108,17 +1175,17 @@ export const NAMED_VALUE_ROWS: [string, Record<string, unknown>, Record<string, 
     },
   ],
   [
-    'a list of two texts whose first names its second, and one whose first is a sentence',
+    'a list of two texts whose first names its second, and one whose first is an address',
     {
       header: ['Authorization', 'Basic dXNlcjpzM2NyM3Q='],
       device: ['device id', 'Token AAAAAA8A'],
-      list: ['the password was changed', '요청이 실패했어요'],
+      list: ['https://m.yulta.co.kr/v1/password-reset', '요청이 실패했어요'],
       accept: ['Accept', 'text/html'],
     },
     {
       header: ['Authorization', '[Filtered]'],
       device: ['device id', '[Filtered]'],
-      list: ['the password was changed', '요청이 실패했어요'],
+      list: ['https://m.yulta.co.kr/v1/password-reset', '요청이 실패했어요'],
       accept: ['Accept', 'text/html'],
     },
   ],
@@ -1182,6 +1249,42 @@ export const NAMED_VALUE_ROWS: [string, Record<string, unknown>, Record<string, 
     'a handed record of a name that says nothing',
     { name: 'lang', value: 'ko' },
     { name: 'lang', value: 'ko' },
+  ],
+  [
+    'lists of two texts whose first names its second as a key would: words, a phrase and its count, a word written as words',
+    {
+      a: ['session id', 'Q7KZ2MW9PX4A'],
+      b: ['otp code', '482913'],
+      c: ['verification code 2', '482913'],
+      d: ['jsession id', 'Q7KZ2MW9PX4A'],
+    },
+    {
+      a: ['session id', '[Filtered]'],
+      b: ['otp code', '[Filtered]'],
+      c: ['verification code 2', '[Filtered]'],
+      d: ['jsession id', '[Filtered]'],
+    },
+  ],
+  [
+    'a handed record whose name entry is written in full-width letters',
+    { ｎａｍｅ: 'password', value: 'hunter22' },
+    { ｎａｍｅ: 'password', value: '[Filtered]' },
+  ],
+  // A value whose name cannot be read leaves as its shape.
+  [
+    'a handed record whose name is longer than a name is read',
+    { name: `${'n'.repeat(60)} password`, value: 'hunter22' },
+    { name: `${'n'.repeat(60)} password`, value: '[text of 8]' },
+  ],
+  [
+    'a handed record whose name is no text',
+    { name: 42, value: 'hunter22' },
+    { name: 42, value: '[text of 8]' },
+  ],
+  [
+    "a relative address of a fragment or a query in a handed record and a list, under an address's name",
+    { name: 'url', value: '#code=Zk29qSECRET', sent: ['href', '?code=Zk29qSECRET'] },
+    { name: 'url', value: '', sent: ['href', ''] },
   ],
   [
     "lists of two texts whose first ends in a credential's word, a sentence that does among them",

@@ -4,6 +4,7 @@ import fc from 'fast-check';
 
 import { LOG_BOUNDS } from '@/bridge/logging/logScrub';
 import { CUT, FILTERED, REDACTED } from '@/bridge/logging/marks';
+import { LONGEST_NAME as LONGEST_NAME_READ, NAME_ENTRIES, SECRET, WHOLE } from '@/bridge/logging/names';
 import { READ_PAST_BOUND } from '@/bridge/logging/scrubText';
 import {
   FLAG_NAMES,
@@ -639,6 +640,33 @@ const address: fc.Arbitrary<Secret> = fc
       core(fragment),
     ]),
   );
+// A relative address under an address's name, from its path, a segment, its query or its fragment,
+// quoted in a text or not, after a pair's sign or a header line's: its query and fragment never leave,
+// nor a path segment after one that names a credential.
+const relativeAddress: fc.Arbitrary<Secret> = fc
+  .tuple(
+    fc.constantFrom(...ADDRESS_NAMES),
+    fc.constantFrom('/', 'a segment', '?', '#'),
+    credentialValue,
+    credentialValue,
+    fc.constantFrom('', '"', "'"),
+    fc.constantFrom('=', ': '),
+  )
+  .map(([name, start, token, query, quote, sign]) => {
+    const path: Piece[] =
+      start === '/'
+        ? ['/v1/password-reset/', core(token)]
+        : start === 'a segment'
+          ? ['v1/password-reset/', core(token)]
+          : [];
+    const value: Piece[] = [...path, `${start === '#' ? '#' : '?'}code=`, core(query)];
+    const inText: Piece[] = quote === '' ? value : [quote, ...value, quote];
+    return secretOf(
+      "a relative address under an address's name",
+      [`${name}${sign}`, ...inText],
+      [name, value, inText],
+    );
+  });
 const declared: fc.Arbitrary<Secret> = fc
   .constantFrom(
     ...DECLARED.values,
@@ -665,6 +693,7 @@ export const anySecret: fc.Arbitrary<Secret> = fc.oneof(
   jwt,
   privateKey,
   address,
+  relativeAddress,
   declared,
 );
 
@@ -703,15 +732,15 @@ const digitsOf = (zero: number) => (text: string) =>
 
 // A {name, value} record's keys, by a variant: "name", "key" or "field", and "value", each in any case,
 // in either order.
-const orderOf = (variant: number) => PAIR_OPTIONS.order[Math.floor(variant / 27) % 2];
+const orderOf = (variant: number) => PAIR_OPTIONS.order[Math.floor(variant / 36) % 2];
 const namedValueBy = (name: string, value: unknown, variant: number) =>
   namedValueOf(name, value, {
-    nameKey: PAIR_OPTIONS.nameKey[Math.floor(variant / 3) % 3],
-    keyCase: PAIR_OPTIONS.keyCase[variant % 3],
+    nameKey: PAIR_OPTIONS.nameKey[Math.floor(variant / 4) % 3],
+    keyCase: PAIR_OPTIONS.keyCase[variant % 4],
     order: orderOf(variant),
   });
 // Each spelling as likely as the next.
-const variants = fc.noBias(fc.nat(53));
+const variants = fc.noBias(fc.nat(71));
 
 // A pair's name and value, or a note that holds a secret of no name.
 const named = (secret: Secret): [string, string] =>
@@ -1293,7 +1322,7 @@ const onOneLine = (items: readonly Kept[]) => [
 
 /**
  * How a call's fields carry what is kept, one level deep, and what the filter sends of them written as
- * JSON: as entries, as a list of the values, as a list of a sentence and a value, as errors' messages.
+ * JSON: as entries, as a list of the values, as errors' messages.
  */
 export const KEPT_NAMED_VALUES: Record<string, (items: readonly Kept[]) => [fields: unknown, sent: unknown]> =
   {
@@ -1304,11 +1333,6 @@ export const KEPT_NAMED_VALUES: Record<string, (items: readonly Kept[]) => [fiel
     // Led by a word that names nothing: two values alone would read as a list's pair.
     'a list of the values': (items) => {
       const fields = { sent: ['values', ...entriesOf(items).map(([, value]) => value)] };
-      return [fields, fields];
-    },
-    // Two texts in a list, the first a sentence: no list's pair, though it says "password".
-    'a list of a sentence and a value': (items) => {
-      const fields = { sent: ['the password was changed', entriesOf(items)[0][1]] };
       return [fields, fields];
     },
     "errors' messages": (items) => [
@@ -1624,6 +1648,103 @@ export const formProperty = (filter: Filters) =>
       return true;
     },
   );
+
+// Every credential's name the key reader holds, as one word and as its words ("apikey", "api key"), a
+// word of them written as words too ("jsession id"), in any case or in full-width letters; and a count
+// after it now and then ("verification code 2").
+const KEY_READER_NAMES = NAME_ENTRIES.filter(([, kind]) => (kind & SECRET) !== 0);
+const keyReaderName: fc.Arbitrary<string> = fc
+  .tuple(
+    fc.constantFrom(...KEY_READER_NAMES),
+    fc.constantFrom('one word', 'words', 'words of a word'),
+    fc.nat(),
+    fc.constantFrom('', ' 2'),
+    fc.constantFrom('small', 'Capital', 'full-width'),
+  )
+  .map(([[entry, , where], chosen, at, counted, spelling]) => {
+    const words = entry.split(' ');
+    // A phrase's words are read as written; a whole name has no count.
+    const form = chosen === 'words of a word' && words.length > 1 ? 'words' : chosen;
+    const count = where === WHOLE ? '' : counted;
+    // A word of two letters or more either side of where it is written apart.
+    const apart = (word: string) =>
+      word.length < 4
+        ? word
+        : `${word.slice(0, 2 + (at % (word.length - 3)))} ${word.slice(2 + (at % (word.length - 3)))}`;
+    const name =
+      form === 'one word' ? words.join('') : form === 'words' ? words.join(' ') : words.map(apart).join(' ');
+    const spelled =
+      spelling === 'Capital' ? capital(name) : spelling === 'full-width' ? fullWidthLetters(name) : name;
+    return `${spelled}${count}`;
+  });
+
+// Where a name stands read as a key reads it: a [name, value] list, a record's name entry (its keys in
+// any case, full-width too), a key, handed or as JSON text.
+const KEY_READ_PLACES: Record<
+  string,
+  (name: string, value: string, variant: number) => Record<string, unknown>
+> = {
+  'a list of its name and value': (name, value) => ({ sent: [name, value] }),
+  'a handed record of its name and value': (name, value, variant) => namedValueBy(name, value, variant),
+  'a key': (name, value) => ({ [name]: value }),
+  'a header list as JSON': (name, value) => ({
+    note: JSON.stringify([
+      [name, value],
+      ['Accept', 'text/html'],
+    ]),
+  }),
+  'a record of its name and value as JSON': (name, value, variant) => ({
+    note: JSON.stringify([namedValueBy(name, value, variant)]),
+  }),
+  'a JSON pair': (name, value) => ({ note: JSON.stringify({ [name]: value, lang: 'ko' }) }),
+};
+
+/**
+ * Every credential's name the key reader holds, however its words are written, names its value wherever
+ * a name is read as a key is: the value leaves nothing of itself, and what left stays as it is. A
+ * record's name entry that cannot be read (no text, or longer than a name is read) leaves the value as
+ * its shape.
+ */
+export const keyNamesProperty = (filter: Filters, again: Filters) => {
+  declaring(filter, again);
+  return fc.property(
+    keyReaderName,
+    credentialPairValue,
+    fc.constantFrom(
+      ...Object.keys(KEY_READ_PLACES),
+      'a record of a name too long to read',
+      'a record of a name of no text',
+    ),
+    variants,
+    (name, [kind, value, inText], place, variant) => {
+      const secret = secretOf(
+        `a credential named ${JSON.stringify(name)}${kind ? ` ${kind}` : ''}`,
+        [...inText],
+        [name, value],
+      );
+      const unread = place.startsWith('a record of a name');
+      const fieldsOf = (held: Secret) =>
+        place === 'a record of a name too long to read'
+          ? namedValueBy(`${'n'.repeat(LONGEST_NAME_READ)} ${name}`, held.pair![1], variant)
+          : place === 'a record of a name of no text'
+            ? namedValueBy(42 as unknown as string, held.pair![1], variant)
+            : KEY_READ_PLACES[place](name, held.pair![1], variant);
+      const fields = fieldsOf(secret);
+      const scrubbed = namedValuesLeft(filter, fields) as Record<string, unknown>;
+      const left = recordText(scrubbed);
+      const valueKey = Object.keys(fields).find((key) => /^value$/i.test(key.normalize('NFKC')));
+      if (unread && scrubbed[valueKey!] !== `[text of ${secret.pair![1].length}]`)
+        throw new Error(
+          `${secret.kind} (${place}) leaves its value as ${shown(String(scrubbed[valueKey!]))}`,
+        );
+      const parts = leftOf(secret, left, handedText(fieldsOf(secret.blank)));
+      return (
+        (parts.length === 0 && recordText(namedValuesLeft(again, scrubbed)) === left) ||
+        fails(secret, place, handedText(fields), left, parts)
+      );
+    },
+  );
+};
 
 /**
  * A request's address as a crash-log record or a breadcrumb's data names it (`url`, `http.url`), absolute

@@ -10,6 +10,7 @@ import {
   cutProperty,
   formProperty,
   keptProperty,
+  keyNamesProperty,
   messageFramesProperty,
   namedValuesProperty,
   readCostProperty,
@@ -35,6 +36,10 @@ describe('generated reports', () => {
 
   it("a secret in a call's fields, one level deep or as a shape, leaves nothing of itself, and what left stays as it is", () => {
     fc.assert(namedValuesProperty(logScrub, again), FIELDS);
+  });
+
+  it("every credential's name the key reader holds, however written, names its value where a name is read as a key", () => {
+    fc.assert(keyNamesProperty(logScrub, again), FIELDS);
   });
 
   it('a text cut anywhere in or around a secret leaves nothing of it', () => {

@@ -33,10 +33,16 @@ describe('a named value', () => {
       ['Authorization', basic('kim:pw')],
       ['Authorization', '[Filtered]'],
     ],
+    // Its first is read as a key is: a sentence that holds a credential's word names its second too.
     [
       'a pair whose first is a sentence',
       ['the password was changed', 'hunter22'],
-      ['the password was changed', 'hunter22'],
+      ['the password was changed', '[Filtered]'],
+    ],
+    [
+      'a list whose first is an address, whatever its path says',
+      ['https://m.yulta.co.kr/password-reset/ab12', 'hunter22'],
+      ['https://m.yulta.co.kr/password-reset/[redacted]', 'hunter22'],
     ],
     [
       'a pair whose first is a sentence past 64 characters that ends in a phrase',
@@ -52,8 +58,13 @@ describe('a named value', () => {
       'current session',
       '새 비밀번호',
       'my accesstoken',
+      'session id',
+      'otp code',
+      'verification code 2',
+      'jsession id',
+      'php sess id',
     ].map((name): [string, unknown, unknown] => [
-      `a pair whose first ends in a credential's word: ${name}`,
+      `a pair whose first names a credential: ${name}`,
       [name, 'Q7KZ2MW9'],
       [name, '[Filtered]'],
     ]),
@@ -167,11 +178,26 @@ describe('a handed record of a name and a value', () => {
     ["a measure's name", { name: 'tokenCount', value: 3 }, { name: 'tokenCount', value: 3 }],
     ['a name that says nothing', { name: 'lang', value: 'ko' }, { name: 'lang', value: 'ko' }],
     [
+      'its name entry in full-width letters',
+      { ｎａｍｅ: 'password', ｖａｌｕｅ: 'hunter22' },
+      { ｎａｍｅ: 'password', ｖａｌｕｅ: '[Filtered]' },
+    ],
+    // A value whose name cannot be read leaves as its shape; a flag or null as it is.
+    [
       'a name past 64 characters',
       { name: `${'n'.repeat(56)} password`, value: 'ko' },
-      { name: `${'n'.repeat(56)} password`, value: 'ko' },
+      { name: `${'n'.repeat(56)} password`, value: '[text of 2]' },
     ],
-    ['a name that is no text', { name: ['password'], value: 'ko' }, { name: ['password'], value: 'ko' }],
+    [
+      'a name that is no text',
+      { name: ['password'], value: 'ko', key: 42, Value: true },
+      { name: ['password'], value: '[text of 2]', key: 42, Value: true },
+    ],
+    [
+      'a name of 64 characters at most as it reads, though longer as written',
+      { name: `${'n'.repeat(48)}%20%70%61%73%73word`, value: 3 },
+      { name: `${'n'.repeat(48)}%20%70%61%73%73word`, value: '[Filtered]' },
+    ],
     ['a name and no value', { name: 'password', note: 'ko' }, { name: 'password', note: 'ko' }],
     ['a name under no name key', { note: 'password', value: 'ko' }, { note: 'password', value: 'ko' }],
     ...[

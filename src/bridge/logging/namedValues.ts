@@ -16,8 +16,17 @@ import {
   shapeOfObject,
 } from './handedValues';
 import { CUT, FILTERED } from './marks';
-import { ADDRESS, BODY, kindOfName, MEASURE, PHONE, SECRET } from './names';
-import { isPairName } from './pairRules';
+import {
+  ADDRESS,
+  BODY,
+  isListPairName,
+  isReadableName,
+  kindOfName,
+  MEASURE,
+  namedValueEntry,
+  PHONE,
+  SECRET,
+} from './names';
 import { readTextOf } from './readableText';
 import { redactUrlForLog } from './redactUrl';
 import { rememberedVersion } from './rememberedValues';
@@ -180,12 +189,21 @@ function primitivesOf(list: object): unknown[] | undefined {
   return values;
 }
 
-// A list of two values whose first is a text that names its second (["Authorization", "Basic …"],
-// ["pin", 4821]): what it says of it.
-const pairKind = (values: unknown[]): number =>
-  values.length === 2 && typeof values[0] === 'string' && isPairName(readTextOf(values[0]))
-    ? kindOfName(values[0])
-    : 0;
+// A name handed beside a value as it leaves, under a place's name of a kind: read so, filtered again
+// it says the same; undefined where it is no text, or too long to be read.
+function leftName(name: unknown, kind: number, bounds: Bounds): string | undefined {
+  if (typeof name !== 'string') return undefined;
+  const left = leftPrimitive(name, kind, bounds) as string;
+  return isReadableName(left) ? left : undefined;
+}
+
+// A list of two values whose first names its second (["Authorization", "Basic …"], ["pin", 4821],
+// ["session id", …]): what it says of it. A list whose first is an address, or a text that cannot be
+// read as a name, is a list of values.
+function pairKind([first, ...rest]: unknown[], kind: number, bounds: Bounds): number {
+  const left = rest.length === 1 ? leftName(first, kind, bounds) : undefined;
+  return left !== undefined && isListPairName(readTextOf(left)) ? kindOfKey(first as string, left) : 0;
+}
 
 /**
  * A handed value told apart before anything of it is filtered: the text, number, flag or null it is,
@@ -218,12 +236,18 @@ function leftOf(value: Sorted, kind: number, bounds: Bounds): unknown {
   // A shape under a phone's name is filtered as a text there would be: it may hold the number.
   if ('shape' in value) return (kind & PHONE) !== 0 ? FILTERED : value.shape;
   if ('primitive' in value) return leftPrimitive(value.primitive, kind, bounds);
-  const second = pairKind(value.list);
+  const second = pairKind(value.list, kind, bounds);
   return value.list.map((item, index) => {
     if (index === 1 && (second & FILTERED_KINDS) !== 0 && !keptUnder(second, item)) return FILTERED;
     return leftPrimitive(item, index === 1 ? kind | second : kind, bounds);
   });
 }
+
+// A value whose name cannot be read leaves as its shape; one that left so before, as it did.
+const unreadShape = (held: unknown): Sorted => ({
+  shape: typeof held === 'string' && isShapeMark(held) ? held : shapeOf(held),
+  read: 0,
+});
 
 // Under a credential's or a body's name, what a value holds is not read: it leaves filtered whole.
 const filteredWhole = (kind: number, held: unknown) =>
@@ -254,25 +278,30 @@ export function kindOfKey(key: string, left: string): number {
   return (kind & ~MEASURE) | (kindOfName(left) & MEASURE);
 }
 
-// A handed {name, value} record's entries, in any case: {name: "password", value: "hunter22"} is a pair.
-const NAME_ENTRY = /^(?:name|key|field)$/i;
-const VALUE_ENTRY = /^value$/i;
-// The longest name a record's name entry gives, as a name in a text is read.
-const LONGEST_NAME = 64;
+// What a record's name entries say when one of them cannot be read (no text, or too long): its value
+// leaves as its shape.
+const NAME_UNREAD = 1 << 30;
 
 /**
  * What a place's name entries say of its value entries, where it has both (either way round): a record
  * of a name and a value is a pair of them, as in a text. The name entries are read here, once: `held`
  * keeps what they held for the place's reading.
  */
-function namedValueKind(place: object, keys: readonly string[], held: Map<string, unknown>): number {
-  if (!keys.some((key) => VALUE_ENTRY.test(key))) return 0;
+function namedValueKind(
+  place: object,
+  keys: readonly string[],
+  held: Map<string, unknown>,
+  bounds: Bounds,
+): number {
+  if (!keys.some((key) => namedValueEntry(key) === 'value')) return 0;
   let kind = 0;
   for (const key of keys) {
-    if (!NAME_ENTRY.test(key)) continue;
+    if (namedValueEntry(key) !== 'name') continue;
     const name = ownEntry(place, key);
     held.set(key, name);
-    if (typeof name === 'string' && name.length <= LONGEST_NAME) kind |= kindOfName(name);
+    const left = leftName(name, 0, bounds);
+    // What JSON leaves out of a record names nothing.
+    if (name !== undefined) kind |= left === undefined ? NAME_UNREAD : kindOfKey(name as string, left);
   }
   return kind;
 }
@@ -301,7 +330,7 @@ export function scrubNamedValues(place: unknown, bounds: Bounds): Placed {
   let spent = 2;
   const count = Math.min(keys.length, NAMED_VALUES_MOST);
   const names = new Map<string, unknown>();
-  const valueKind = namedValueKind(place, keys.slice(0, count), names);
+  const valueKind = namedValueKind(place, keys.slice(0, count), names, bounds);
   for (let index = 0; index < count; index += 1) {
     const key = keys[index];
     const last = index === keys.length - 1;
@@ -312,9 +341,13 @@ export function scrubNamedValues(place: unknown, bounds: Bounds): Placed {
     const reserve = last ? 0 : MARK_ENTRY;
     if (spent + keyRead + reserve > bounds.size) return cutAt(record, taken, bounds.size, true);
     const leftKey = scrubCutText(key, bounds.textLength);
-    const kind = kindOfKey(key, leftKey) | (VALUE_ENTRY.test(key) ? valueKind : 0);
+    const kind = kindOfKey(key, leftKey) | (namedValueEntry(key) === 'value' ? valueKind : 0);
     // What it reads, told before it is read: a value that would not fit is not filtered.
-    const value = filteredWhole(kind, held) ? undefined : sorted(held, bounds);
+    const value = filteredWhole(kind, held)
+      ? undefined
+      : (kind & NAME_UNREAD) !== 0 && !keptUnder(0, held)
+        ? unreadShape(held)
+        : sorted(held, bounds);
     const read = keyRead + (value?.read ?? 0);
     if (spent + read + reserve > bounds.size) return cutAt(record, taken, bounds.size, true);
     const left = value === undefined ? FILTERED : leftOf(value, kind, bounds);

@@ -29,7 +29,8 @@ export const MEASURE = 256;
 // is, as too many words end in one ("hotel", "spin", "possession").
 const ANYWHERE = 0;
 const LAST = 1;
-const WHOLE = 2;
+/** Where an entry's words are all of the name ("refresh"). */
+export const WHOLE = 2;
 const GLUED = 3;
 
 type Entry = readonly [words: string, kind: number, where?: number];
@@ -180,6 +181,10 @@ const NAMES: readonly Entry[] = [
   ['http target', ADDRESS, WHOLE],
   ['url full', ADDRESS, WHOLE],
   ['url path', ADDRESS, WHOLE],
+  // The header lines that carry an address: a redirect's, a body's own and the page before.
+  ['location', ADDRESS, WHOLE],
+  ['content location', ADDRESS, WHOLE],
+  ['referer', ADDRESS, WHOLE],
 ];
 
 /** The list of names, each one record of its words, its kind and where its words stand in a name. */
@@ -243,39 +248,6 @@ const PHRASES = new Set(NAMES.filter(([words]) => words.includes(' ')).map(([wor
 /** Whether a name of several words is a phrase of the list ("Device ID", "api_key"), not a sentence. */
 export const isPhrase = (name: string): boolean => PHRASES.has(wordsOf(name).join(' '));
 
-/** Whether a name's last words are a phrase of the list, words before it or not ("new one time code"). */
-export function endsInPhrase(name: string): boolean {
-  const words = wordsOf(name);
-  for (let count = 2; count <= Math.min(LONGEST_PHRASE, words.length); count += 1)
-    if (PHRASES.has(words.slice(-count).join(' '))) return true;
-  return false;
-}
-
-// The single words of the list that name a credential wherever they stand ("token", "pin", "csrf",
-// "apikey"): a name's last word that is one names a credential, whatever words stand before it.
-const CREDENTIAL_WORDS = new Set(
-  ENTRIES.filter(
-    ([words, kind, where = ANYWHERE]) =>
-      !words.includes(' ') && (kind & SECRET) !== 0 && (where === ANYWHERE || where === GLUED),
-  ).map(([words]) => words),
-);
-
-/**
- * Whether a name's last word is a credential's, glued to another or not ("new csrf", "my accesstoken",
- * "새 비밀번호"); a number after it is the name's count.
- */
-export function endsInCredentialWord(name: string): boolean {
-  const words = wordsOf(name);
-  let last = words.length - 1;
-  while (last > 0 && NUMBER_WORD.test(words[last])) last -= 1;
-  const word = words[last];
-  if (word === undefined) return false;
-  return (
-    CREDENTIAL_WORDS.has(word) ||
-    (ENDS_GLUED.test(word) && GLUED_WORDS.some((glued) => word.endsWith(glued.word)))
-  );
-}
-
 // A word of a name as the list holds it: a plural is its singular ("tokens", "credentials").
 const LISTED = new Set(ENTRIES.flatMap(([words]) => words.split(' ')));
 const asListed = (word: string) =>
@@ -287,6 +259,7 @@ const WORD_BREAK =
   /(?<=[a-z\d])(?=[A-Z])|(?<=[A-Z])(?=[A-Z][a-z])|(?<=[A-Za-z])(?=\d)|(?<=\d)(?=[A-Za-z])|(?<=[\uAC00-\uD7A3])(?=[A-Za-z\d])|(?<=[A-Za-z\d])(?=[\uAC00-\uD7A3])/g;
 // Latin letters, digits and Hangul syllables make words; anything else splits them.
 const NOT_A_WORD = /[^a-z\d\uAC00-\uD7A3]+/;
+const NOT_A_WORD_RUNS = /[^A-Za-z\d\uAC00-\uD7A3]+/g;
 // Words that camel case splits out of one ("passWord"): read as that one word. "pinCode" needs none:
 // "pin" names a credential of its own.
 const ONE_WORD: Record<string, Record<string, string>> = {
@@ -312,6 +285,11 @@ export function wordsOf(name: string): string[] {
 
 const NUMBER_WORD = /^\d+$/;
 
+// The most words a word of the list is read from when written as words ("php sess id"), each of two
+// letters at least: one letter apart is a sentence's ("user s id").
+const MOST_PARTS = 3;
+const SHORTEST_PART = 2;
+
 // Each list read by its index: a loop that takes its entries apart costs a helper's call for each on an
 // engine without a JIT.
 function kindOfWords(words: readonly string[]): number {
@@ -319,6 +297,24 @@ function kindOfWords(words: readonly string[]): number {
   // A number after the last words is the name's count, not a word of its own ("phone2" is a phone's).
   let lastEnd = words.length;
   while (lastEnd > 1 && NUMBER_WORD.test(words[lastEnd - 1])) lastEnd -= 1;
+  // The entries that start with `first` and stand in the name from `at` on, the first `parts` words of
+  // it written as their first word.
+  const fromWord = (first: string, at: number, parts: number, whole: boolean) => {
+    const sequences = BY_FIRST_WORD.get(first);
+    if (sequences === undefined) return;
+    for (let index = 0; index < sequences.length; index += 1) {
+      const sequence = sequences[index];
+      const listed = sequence.words;
+      if (!whole && listed.length > 1) continue;
+      const end = at + parts + listed.length - 1;
+      if (sequence.where === LAST && end !== words.length && end !== lastEnd) continue;
+      if (sequence.where === WHOLE && (at !== 0 || end !== words.length)) continue;
+      let same = true;
+      for (let next = 1; next < listed.length && same; next += 1)
+        same = words[at + parts - 1 + next] === listed[next];
+      if (same) kind |= sequence.kind;
+    }
+  };
   for (let at = 0; at < words.length; at += 1) {
     const word = words[at];
     if (ENDS_GLUED.test(word))
@@ -326,21 +322,54 @@ function kindOfWords(words: readonly string[]): number {
         const glued = GLUED_WORDS[index];
         if (word.endsWith(glued.word) || word.endsWith(glued.plural)) kind |= glued.kind;
       }
-    const sequences = BY_FIRST_WORD.get(word);
-    if (sequences === undefined) continue;
-    for (let index = 0; index < sequences.length; index += 1) {
-      const sequence = sequences[index];
-      const listed = sequence.words;
-      const end = at + listed.length;
-      if (sequence.where === LAST && end !== words.length && end !== lastEnd) continue;
-      if (sequence.where === WHOLE && (at !== 0 || end !== words.length)) continue;
-      let same = true;
-      for (let next = 1; next < listed.length && same; next += 1) same = words[at + next] === listed[next];
-      if (same) kind |= sequence.kind;
+    fromWord(word, at, 1, true);
+    // A word of the list written as words, as a phrase may be written as one ("jsession id", "set cookie").
+    let joined = word;
+    for (let parts = 2; parts <= MOST_PARTS && at + parts <= words.length; parts += 1) {
+      const part = words[at + parts - 1];
+      if (word.length < SHORTEST_PART || part.length < SHORTEST_PART) break;
+      joined += part;
+      fromWord(joined, at, parts, false);
     }
   }
   return kind;
 }
+
+/** A name is read to this many characters at most: a longer one names nothing it can be read for. */
+export const LONGEST_NAME = 64;
+
+// What a name's character may be written as at most: an escape of JSON in JSON, a percent escape nested.
+const LONGEST_WRITING = 8;
+
+/**
+ * Whether a handed value is a name the reader reads: a text of LONGEST_NAME characters at most as it
+ * reads, not read at all where even its longest writing would read longer.
+ */
+export const isReadableName = (name: unknown): name is string =>
+  typeof name === 'string' &&
+  name.length <= LONGEST_NAME * LONGEST_WRITING &&
+  readTextOf(name).length <= LONGEST_NAME;
+
+/**
+ * Whether a list's first text, as it reads, may name its second (["session id", …]): a name the reader
+ * reads, and no address, web or e-mail (a list of addresses is a list of values, whatever they say).
+ */
+export const isListPairName = (read: string): boolean =>
+  read.length <= LONGEST_NAME && !read.includes('://') && !read.includes('@');
+
+/** The keys of a record of a name and a value ({name: "password", value: …}): its name's, in any case. */
+export const NAME_ENTRY_WORDS = 'name|key|field';
+const NAME_ENTRY = new RegExp(`^(?:${NAME_ENTRY_WORDS})$`, 'i');
+const VALUE_ENTRY = /^value$/i;
+
+/** Which entry of a record of a name and a value a key is, read as the reader reads it ("ｎａｍｅ"). */
+export function namedValueEntry(key: string): 'name' | 'value' | undefined {
+  const read = readTextOf(key);
+  return NAME_ENTRY.test(read) ? 'name' : isValueEntry(read) ? 'value' : undefined;
+}
+
+/** Whether a name already read ("value", "Value") is a record's value entry. */
+export const isValueEntry = (read: string): boolean => read.length === 5 && VALUE_ENTRY.test(read);
 
 // Names met lately, and their kinds, looked up first: a text or a record names the same few again and
 // again, and the quick look below is the dearer test on an engine without a JIT.
@@ -349,7 +378,11 @@ const KINDS_MOST = 1024;
 const MAY_NAME = /[A-Za-z\u0080-\uffff]/;
 
 /** Whether a name holds a letter: one without any (a number, an index) says nothing, nor ends a phrase. */
-export const mayName = (name: string): boolean => MAY_NAME.test(name);
+export function mayName(name: string): boolean {
+  // Most names start with a letter: told without a pattern, which is dearer on an engine without a JIT.
+  const first = name.charCodeAt(0) | 0x20;
+  return (first >= 0x61 && first <= 0x7a) || MAY_NAME.test(name);
+}
 
 // A pattern that finds any of some words (small letters and Hangul) in a text, in any case, written as
 // a tree of their letters after a look at the first one: a list of alternatives is tried one by one at
@@ -414,7 +447,8 @@ function kept(name: string, kind: number): number {
 // last dot, is read again for a whole name; a name without a dot is read once.
 function kindRead(name: string): number {
   const read = readTextOf(name);
-  if (!ANY_FIRST_WORD.test(read)) return 0;
+  // A word of the list may be written as words: the quick look reads them joined too.
+  if (!ANY_FIRST_WORD.test(read) && !ANY_FIRST_WORD.test(read.replace(NOT_A_WORD_RUNS, ''))) return 0;
   const dot = read.lastIndexOf('.');
   return kindOfWords(wordsOf(read)) | (dot < 0 ? 0 : kindOfWords(wordsOf(read.slice(dot + 1))) & BODY);
 }

@@ -1,4 +1,3 @@
-import { isPairName } from './pairRules';
 import { scrubLogText } from './scrubText';
 
 // Pairs in a text as the whole filter leaves them: [what the row shows, the text, what leaves].
@@ -68,6 +67,11 @@ describe('the name a sign follows', () => {
     ],
     ['a phrase before a value in Korean', 'api key:가나다라', 'api key:[Filtered]'],
     [
+      "a name's count apart by a blank, after a word or a phrase",
+      lines('token 2: abc x', 'verification code 2=482913', '비밀번호 3=abc'),
+      lines('token 2: [Filtered]', 'verification code 2=[Filtered]', '비밀번호 3=[Filtered]'),
+    ],
+    [
       "a phrase of 64 characters, its words apart by a form's blanks",
       `api${'+'.repeat(58)}key: abc`,
       `api${'+'.repeat(58)}key: [Filtered]`,
@@ -88,29 +92,18 @@ describe('the name a sign follows', () => {
 
   it.each([
     ['prose before a name, which is not read with it', 'the password prompt, retry=3'],
+    ['a number after a word that names nothing', lines('Step 2: type it', 'at 12:30 then')],
     ['a run of 65 name characters, which is no name', `${LONG_CLASS_NAME}=2`],
     ['a quoted sentence before a colon', `error ${SENTENCE}: retry`],
     ['a bare word before a comma in brackets', 'scopes=[token, profile]'],
-    ["a sentence as a list's first text", '["the token was not read", "again"]'],
     [
       "a list's first text past 64 characters, though it ends in a credential's word",
       '["please type the new password again here, and do it now, your password", "abc"]',
     ],
-    ["a list's first text of one word with a sign no token holds", '["x/token", "abc"]'],
     ["a credential's word right before a name that ends no phrase", 'wrong password retry=3'],
     ["a phrase of 65 characters, its words apart by a form's blanks", `api${'+'.repeat(59)}key: abc`],
   ])('leaves %s', (_name, text) => {
     expect(scrubLogText(text)).toBe(text);
-  });
-});
-
-// A named value's list reads its first text as a name too, however long: a name past 64 characters is none.
-describe("a list's first text as its second's name", () => {
-  it.each([
-    [`${'a '.repeat(28)}my token`, true],
-    [`b${'a '.repeat(28)}my token`, false],
-  ])('%s: %s', (name, named) => {
-    expect(isPairName(name)).toBe(named);
   });
 });
 

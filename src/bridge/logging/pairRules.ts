@@ -5,14 +5,16 @@
 
 import {
   ADDRESS,
-  endsInCredentialWord,
-  endsInPhrase,
+  isListPairName,
   isPhrase,
+  isValueEntry,
   kindOfName,
+  LONGEST_NAME,
   LONGEST_PHRASE,
   mayEndPhrase,
   mayName,
   MEASURE,
+  NAME_ENTRY_WORDS,
   PHONE,
   SECRET,
 } from './names';
@@ -24,8 +26,6 @@ import { breaksLineAt, lineEndFrom } from './readableText';
 export const NOT_CREDENTIAL_WORDS = String.raw`token|expired|missing|invalid|required|revoked|rejected|refused|malformed|null|undefined|none|empty|true|false|not|\.\.\.`;
 export const NOT_A_CREDENTIAL = String.raw`(?!(?:${NOT_CREDENTIAL_WORDS})(?![\w-]))`;
 
-// A name is at most this long.
-const LONGEST_NAME = 64;
 const QUOTE = 0x22;
 const APOSTROPHE = 0x27;
 const BLANK = 0x20;
@@ -36,6 +36,12 @@ const BACKSLASH = 0x5c;
 const COMMA = 0x2c;
 const OPEN_LIST = 0x5b;
 const OPEN_RECORD = 0x7b;
+const QUESTION = 0x3f;
+const HASH = 0x23;
+const COLON = 0x3a;
+// What ends an address as written, and the "&" that may end one before its query.
+const endsAddressAsWritten = (unit: number) =>
+  unit === BLANK || unit === QUOTE || unit === APOSTROPHE || unit === 0x3c || unit === 0x3e || unit === 0x26;
 
 // Letters, digits, "_", "-" and ".".
 function isLatinNameUnit(unit: number): boolean {
@@ -49,6 +55,7 @@ function isLatinNameUnit(unit: number): boolean {
   );
 }
 const isHangul = (unit: number) => unit >= 0xac00 && unit <= 0xd7a3;
+const isLetter = (unit: number) => (unit >= 0x61 && unit <= 0x7a) || (unit >= 0x41 && unit <= 0x5a);
 // What a bare name is made of: those, or Hangul syllables.
 const isNameUnit = (unit: number) => isLatinNameUnit(unit) || isHangul(unit);
 // A blank, or the "+" a form writes for one.
@@ -97,6 +104,10 @@ const CLOSING = /[ +]*["')\]}]/y;
 // A line that starts with what is read on its own, a header line or a pair ("X-Trace: 7f3a",
 // "lang=ko"), not a padded credential ("YWJj==").
 const LINE_OF_ITS_OWN = /(?:"[^"]{1,64}"|'[^']{1,64}'|[\w.\-\uAC00-\uD7A3]{1,64}) ?(?::|=(?![=\s"',;&|]|$))/y;
+
+/** Whether what stands in a reading from `at` on starts a line of its own: a header line or a pair. */
+export const startsLineOfItsOwn = (read: string, at: number): boolean =>
+  matchAt(LINE_OF_ITS_OWN, read, at) >= 0;
 // A word of a value under an address's name: up to a blank, a quote or a sign between values.
 const VALUE_WORD = /[^\s"',;&}\]|]+/y;
 // A phone-named pair's number, as a server's answer quotes it: {"mobile":1098765432}; and each one of a
@@ -106,11 +117,11 @@ const PHONE_IN_STRUCTURE = new RegExp(String.raw`(?<![\w.+-])${PHONE_VALUE.sourc
 // A sign a name may stand before (past a run of blanks): a name's last unit, or its closing quote. A run of
 // signs ("=====") is passed over by the engine, not a sign at a time.
 const PAIR_SIGN = /(?<=[A-Za-z0-9_.\-"'\uAC00-\uD7A3][ +]*)[:=,]/g;
-// A header's name is one token (of Latin letters or Hangul).
-const HEADER_NAME = /^[\w!#$%&'*+.^`|~\uAC00-\uD7A3-]{1,64}$/;
 // A record's key that names its value's name, and the name: {"name": "Authorization", "value": …}.
-const NAME_KEY = /(["']?)(?:name|key|field)\1[ +]?:[ +]?(["'])([^"']{1,64})\2/gi;
-const VALUE_KEY = /^value$/i;
+const NAME_KEY = new RegExp(
+  String.raw`(["']?)(?:${NAME_ENTRY_WORDS})\1[ +]?:[ +]?(["'])([^"']{1,${LONGEST_NAME}})\2`,
+  'gi',
+);
 const VALUE_KEY_IN_TEXT = /(["']?)value\1[ +]?:/gi;
 
 const breaksLine = (reading: Reading | undefined, at: number) =>
@@ -149,16 +160,6 @@ export function isMessageAlone(read: string, at: number, reading: Reading | unde
   const end = messageEnd(read, at, reading);
   return end >= 0 && isAloneAt(read, end, reading);
 }
-
-/**
- * Whether a list's first text names its second ("Authorization", "device id", "new api key", "my
- * token"): one token, or words that end in a phrase of the list of names or in a credential's word (a
- * sentence that ends in one too); a header's line ("Cookie: a=1"), a pair ("token=a1") or another
- * sentence is none.
- */
-export const isPairName = (name: string): boolean =>
-  HEADER_NAME.test(name) ||
-  (name.length <= LONGEST_NAME && name.includes(' ') && (endsInPhrase(name) || endsInCredentialWord(name)));
 
 /**
  * A reading's record name keys, in order: where each stands, what its name says of the value (0 for
@@ -332,7 +333,15 @@ class PairReading {
   private nameKind({ from, end }: SignedName, nameText: string): number {
     const kind = kindOfName(nameText);
     const { read } = this;
-    if ((kind & (SECRET | PHONE)) !== 0 || !mayEndPhrase(nameText)) return kind;
+    // Without a word before it on its line (a blank, then a name's unit), it ends no phrase.
+    const first = this.blanksBefore(from);
+    if (
+      (kind & (SECRET | PHONE)) !== 0 ||
+      first === from ||
+      !isNameUnit(read.charCodeAt(first - 1)) ||
+      !mayEndPhrase(nameText)
+    )
+      return kind;
     let start = from;
     // Of the name's script, as the name is: Korean glued before it is the sentence's ("번호one time code").
     const isUnit = isHangul(read.charCodeAt(end - 1)) ? isHangul : isLatinNameUnit;
@@ -341,7 +350,8 @@ class PairReading {
       const blanks = this.blanksBefore(start);
       let before = blanks;
       while (end - before < LONGEST_NAME && isUnit(read.charCodeAt(before - 1))) before -= 1;
-      if (before === blanks) break;
+      // A word of no letter (a number) is no word of a phrase, nor makes one.
+      if (before === blanks || !mayName(read.slice(before, blanks))) break;
       start = before;
       const phrase = read.slice(start, end);
       if (words === 1 || isPhrase(phrase)) {
@@ -350,6 +360,33 @@ class PairReading {
       }
     }
     return kind;
+  }
+
+  /**
+   * A bare number after a name's last letter, a run of blanks between, is that name's count
+   * ("verification code 2=…", "token 2: …"): the name, and the phrase it ends, read with it as a key
+   * reads them.
+   */
+  private countedKind({ start: numberStart, end }: SignedName): number {
+    const { read } = this;
+    const blanks = this.blanksBefore(numberStart);
+    const last = read.charCodeAt(blanks - 1);
+    if (blanks === numberStart || !(isHangul(last) || isLetter(last))) return 0;
+    const isUnit = isHangul(last) ? isHangul : isLatinNameUnit;
+    let start = blanks;
+    for (let words = 0; words < LONGEST_PHRASE; words += 1) {
+      const wordEnd = words === 0 ? blanks : this.blanksBefore(start);
+      let before = wordEnd;
+      while (end - before < LONGEST_NAME && isUnit(read.charCodeAt(before - 1))) before -= 1;
+      if (before === wordEnd || !mayName(read.slice(before, wordEnd))) break;
+      start = before;
+      // The word before the name's is read with it; more words only as a phrase of the list.
+      if (words <= 1 || isPhrase(read.slice(start, blanks))) {
+        const kind = kindOfName(read.slice(start, end));
+        if ((kind & (SECRET | PHONE)) !== 0) return kind;
+      }
+    }
+    return 0;
   }
 
   /**
@@ -362,12 +399,21 @@ class PairReading {
     if (comma && !isQuote(read.charCodeAt(this.blanksBefore(at) - 1))) return 0;
     const name = this.nameBefore(at);
     if (name === null) return 0;
+    this.nameStart = name.start;
     if (comma && read.charCodeAt(this.blanksBefore(name.start) - 1) !== OPEN_LIST) return 0;
     const nameText = read.slice(name.from, name.end);
-    // A name without letters says nothing ("1::2", "12:30").
-    if (!mayName(nameText)) return 0;
-    if (comma) return isPairName(nameText) ? kindOfName(nameText) : 0;
-    if (VALUE_KEY.test(nameText)) return this.namedKind(at);
+    // A name without letters says nothing ("1::2", "12:30"), but as the count of a name before it: a
+    // blank before it, and a letter or more blanks before that.
+    if (!mayName(nameText)) {
+      const before = read.charCodeAt(name.start - 2);
+      return comma ||
+        !isBlank(read.charCodeAt(name.start - 1)) ||
+        !(isLetter(before) || isHangul(before) || isBlank(before))
+        ? 0
+        : this.countedKind(name);
+    }
+    if (comma) return isListPairName(nameText) ? kindOfName(nameText) : 0;
+    if (isValueEntry(nameText)) return this.namedKind(at);
     return this.nameKind(name, nameText);
   }
 
@@ -416,7 +462,7 @@ class PairReading {
   private secretSpan(at: number, kind: number): number {
     let from = at;
     if (this.breaksLine(at)) {
-      if (matchAt(LINE_OF_ITS_OWN, this.read, at + 1) >= 0) return at;
+      if (startsLineOfItsOwn(this.read, at + 1)) return at;
       from = at + 1;
     } else {
       const kept = this.keptEnd(at, (kind & MEASURE) !== 0);
@@ -486,8 +532,9 @@ class PairReading {
   // JSON ("\""), one escaped twice, a full-width one or the quote itself.
   private writtenAt(at: number): string {
     if (this.reading === undefined) return '';
-    const [start, end] = this.reading.writtenSpan(at, at + 1);
-    return this.reading.written.slice(start, end);
+    // Read by index: a list taken apart costs a helper's call in the app's build.
+    const span = this.reading.writtenSpan(at, at + 1);
+    return this.reading.written.slice(span[0], span[1]);
   }
 
   // Where a word of a value ends: a blank or a sign that a form or an address wrote percent-encoded is
@@ -502,9 +549,45 @@ class PairReading {
     return end;
   }
 
+  // Where the name of the pair read last starts (its opening quote, if quoted).
+  private nameStart = 0;
+  // Where "://" was looked for from last, and where it stands from there (-1 for nowhere).
+  private schemeFrom = -1;
+  private scheme = -1;
+
+  /**
+   * Where the pairs of a value under an address's name are read on from, the value [at, end): past its
+   * line, or the next "://" on it, where it is a relative address with a query or a fragment, which
+   * takes all from there to its line's end with it (what stands there is read no more); at its start
+   * else. Only one whose name starts the text or follows a blank no percent-encoding wrote, and with no
+   * blank, quote, angle bracket, "&" or "://" before its "?" or "#", is surely one: no absolute address
+   * holds it.
+   */
+  private addressValueEnd(at: number, end: number): number {
+    const { read, reading } = this;
+    // A blank that no percent-encoding wrote ends every address.
+    const before = this.nameStart - 1;
+    if (before >= 0 && (read.charCodeAt(before) !== BLANK || (reading?.percentDepthAt(before) ?? 0) > 0))
+      return at;
+    const from = isQuote(read.charCodeAt(at)) ? at + 1 : at;
+    let sign = from;
+    for (; sign < end; sign += 1) {
+      const unit = read.charCodeAt(sign);
+      if (unit === QUESTION || unit === HASH) break;
+      if (endsAddressAsWritten(unit) || (unit === COLON && read.startsWith('//', sign + 1))) return at;
+    }
+    if (sign >= end) return at;
+    if (this.schemeFrom < 0 || sign < this.schemeFrom || (this.scheme >= 0 && sign > this.scheme)) {
+      this.scheme = read.indexOf('://', sign);
+      this.schemeFrom = sign;
+    }
+    const lineEnd = reading === undefined ? read.length : lineEndFrom(reading, sign);
+    return this.scheme < 0 ? lineEnd : Math.min(lineEnd, this.scheme);
+  }
+
   // A value under an address's name: a quoted one to its closing quote, a list or a record whole, or a
-  // word.
-  private addressValue(at: number): void {
+  // word. Where the pairs are read on from.
+  private addressValue(at: number): number {
     const { read } = this;
     const first = read.charCodeAt(at);
     let end: number;
@@ -523,7 +606,9 @@ class PairReading {
         end = on < 0 ? end + 1 : on;
       }
     }
-    if (end > at) this.addresses.push(at, end);
+    if (end <= at) return at;
+    this.addresses.push(at, end);
+    return isOpening(first) ? at : this.addressValueEnd(at, end);
   }
 
   // A phone's value: its number, or each number of a list or a record under its name (whose pairs are
@@ -563,7 +648,7 @@ class PairReading {
       if ((kind & SECRET) !== 0) PAIR_SIGN.lastIndex = this.secretSpan(this.valueStart(at), kind);
       else if ((kind & PHONE) !== 0) PAIR_SIGN.lastIndex = this.phoneValue(this.valueStart(at));
       // A value under an address's name is read on: a list, a record or a quoted text may hold pairs.
-      else if ((kind & ADDRESS) !== 0) this.addressValue(this.valueStart(at));
+      else if ((kind & ADDRESS) !== 0) PAIR_SIGN.lastIndex = this.addressValue(this.valueStart(at));
     }
   }
 }

@@ -351,11 +351,15 @@ function readRewritten(text: string): Reading {
     text: read,
     written: text,
     rewritten: read !== text || layers.length > 0,
-    writtenSpan: (start, end) => {
-      const span = writtenSpansOf(layers, [start, end]);
-      return [span[0], span[1]];
-    },
-    writtenSpans: (spans) => writtenSpansOf(layers, spans),
+    // A reading of no layer (its line breaks and tabs read as blanks) keeps every place.
+    writtenSpan:
+      layers.length === 0
+        ? sameSpan
+        : (start, end) => {
+            const span = writtenSpansOf(layers, [start, end]);
+            return [span[0], span[1]];
+          },
+    writtenSpans: layers.length === 0 ? sameSpans : (spans) => writtenSpansOf(layers, spans),
     // Without a layer that undid percent-encoding, nothing was written so.
     percentAt: (position) => {
       if (!decodedPercent) return false;

@@ -132,9 +132,43 @@ function pairEnd(text: string, at: number): number {
   return unit >= 0xd800 && unit <= 0xdbff ? at - 1 : at;
 }
 
-// An address found in a reading: where it stands, its text redacted, and where its query or fragment
-// starts (which the redaction drops), or its end.
-type Address = [start: number, end: number, redacted: string, query: number];
+/**
+ * The addresses found in a reading: where each stands, its text redacted, and where its query or
+ * fragment starts (which the redaction drops), or its end. Kept in lists of numbers and of texts: a text
+ * of a great many addresses costs no list of its own for each, nor anything for the collector to walk.
+ */
+class Addresses {
+  /** Where each stands: [start, end) after [start, end). */
+  spans: Spans = [];
+  queries: number[] = [];
+  texts: string[] = [];
+
+  get count(): number {
+    return this.queries.length;
+  }
+
+  start(address: number): number {
+    return this.spans[2 * address];
+  }
+
+  end(address: number): number {
+    return this.spans[2 * address + 1];
+  }
+
+  add(start: number, end: number, redacted: string, query: number): void {
+    this.spans.push(start, end);
+    this.queries.push(query);
+    this.texts.push(redacted);
+  }
+
+  /** In order of where they start. */
+  sort(): void {
+    const order = spanOrder(this.spans);
+    this.spans = order.flatMap((address) => [this.start(address), this.end(address)]);
+    this.queries = order.map((address) => this.queries[address]);
+    this.texts = order.map((address) => this.texts[address]);
+  }
+}
 
 const NO_SPANS: Spans = [];
 
@@ -215,7 +249,7 @@ type Named = { readonly values: readonly number[]; readonly whole: boolean };
 // A text filtered by the spans found in its reading, its addresses redacted.
 function scrubReading(text: string, reading: Reading, spans: Spans, keep: number, named?: Named): string {
   const read = reading.text;
-  const addresses: Address[] = [];
+  const addresses = new Addresses();
   // A stack names its bundle's address in every frame: each address is redacted once per text.
   let redactions: Map<string, [redacted: string, cut: number] | null> | undefined;
   // An address needs its "://": a text without one is not searched.
@@ -237,10 +271,10 @@ function scrubReading(text: string, reading: Reading, spans: Spans, keep: number
       redacted = bare === written ? null : [scrubRead(bare), redaction.cut];
       redactions.set(written, redacted);
     }
-    if (redacted !== null) addresses.push([start, end, redacted[0], start + redacted[1]]);
+    if (redacted !== null) addresses.add(start, end, redacted[0], start + redacted[1]);
   }
   if (named !== undefined) pathsIn(reading, named, addresses);
-  if (addresses.length === 0) return filterReadSpans(text, reading, spans, FILTERED, undefined, keep);
+  if (addresses.count === 0) return filterReadSpans(text, reading, spans, FILTERED, undefined, keep);
   const [kept, texts] = besideAddresses(spans, addresses);
   return filterReadSpans(text, reading, kept, FILTERED, texts, keep);
 }
@@ -254,72 +288,138 @@ function inOrder(values: readonly number[]): readonly number[] {
 }
 
 // A relative address in a value under an address's name: a "/" that starts a path (not one inside a
-// word, an absolute address's or a "//"), or the value's whole first word, up to a blank, a quote or a
-// bracket that ends a value.
-const PATH_IN_VALUE = /(?<![\w.~:/-])\/[^\s"'<>]*/g;
-const PATH_AT_START = /[^\s"'<>]+/y;
+// word, an absolute address's or a "//"), or the value's whole first word ("/v1/me", "?code=…", "#…",
+// "v1/me"), inside its quotes or not, up to a blank, a quote or a bracket that ends a value.
+const NOT_BEFORE_PATH = /[\w.~:/-]/;
+const STARTS_WORD = /[^\s"'<>]/y;
+const OPENS_STRUCTURE = /[[{]/;
+const isQuoteAt = (read: string, at: number) => {
+  const unit = read.charCodeAt(at);
+  return unit === 0x22 || unit === 0x27;
+};
+
+/** Where the next match of a pattern from a place on stands in one text, or -1 where none does. */
+type Search = (at: number) => number;
+
+// A search of a text, each match found once: asked again from a place no later than the match found
+// last, and no earlier than the place it was asked from, it is that match. Asked in order, as the
+// addresses of a text are read, a text is searched once, however many ask.
+function searchOf(find: (at: number) => number): Search {
+  let from = -1;
+  let found = -1;
+  return (at) => {
+    if (from < 0 || at < from || (found >= 0 && at > found)) {
+      found = find(at);
+      from = at;
+    }
+    return found;
+  };
+}
+
+// A search for a pattern of one character, no match made for it.
+const searchFor = (pattern: RegExp, read: string): Search =>
+  searchOf((at) => {
+    pattern.lastIndex = at;
+    return pattern.test(read) ? pattern.lastIndex - 1 : -1;
+  });
+// A search for a character, as the engine looks for it (a pattern is dearer on an engine without a JIT).
+const searchForUnit = (unit: string, read: string): Search => searchOf((at) => read.indexOf(unit, at));
 
 // The relative addresses of the values under an address's name, redacted where that changes them, among
 // the absolute ones found before, which they do not overlap. One with a query or a fragment loses all
 // from there to the end of its line, up to the next absolute address: what follows its query there
-// ("&code=…", "|…") is the query's.
+// ("&code=…", "|…", the values after it) is the query's, and is not read again.
 function pathsIn(
   reading: Reading,
   { values: named, whole: wholeAddress }: Named,
-  addresses: Address[],
+  addresses: Addresses,
 ): void {
   const read = reading.text;
-  const found = addresses.length;
+  const found = addresses.count;
+  // A "/" that starts a path, from a place on.
+  const pathFrom = searchOf((at) => {
+    let slash = read.indexOf('/', at);
+    while (slash > 0 && NOT_BEFORE_PATH.test(read[slash - 1])) slash = read.indexOf('/', slash + 1);
+    return slash;
+  });
+  const slashFrom = searchForUnit('/', read);
+  const questionFrom = searchForUnit('?', read);
+  const hashFrom = searchForUnit('#', read);
+  // Where a query or a fragment may start, from a place on.
+  const signFrom = (at: number) => {
+    const question = questionFrom(at);
+    const hash = hashFrom(at);
+    return question < 0 || (hash >= 0 && hash < question) ? hash : question;
+  };
+  const stops = { address: searchFor(PATH_STOP, read), field: searchFor(PATH_FIELD_STOP, read) };
+  // Each path as it leaves, redacted and filtered, by its writing: a line of addresses names a few
+  // paths again and again.
+  const paths = new Map<string, { left: string; same: boolean }>();
+  let lastKey = '';
+  let last: { left: string; same: boolean } | undefined;
+  const leftPath = (start: number, end: number) => {
+    const written = writtenOf(reading, start, end);
+    const readPath = read.slice(start, end);
+    const key = written === readPath ? written : `${written}\u0000${readPath}`;
+    // The path met last, most often the one met again, told without a search.
+    if (key === lastKey && last !== undefined) return last;
+    let path = paths.get(key);
+    if (path === undefined) {
+      const bare = redactionWritten(reading, start, redactionOf(readPath));
+      path = { left: scrubRead(bare), same: bare === written };
+      paths.set(key, path);
+    }
+    lastKey = key;
+    last = path;
+    return path;
+  };
+  // The first absolute address that does not end before the value read.
+  let absolute = 0;
+  let taken = 0;
   for (let value = 0; value < named.length; value += 2) {
-    const from = named[value];
     const to = named[value + 1];
-    // A quoted value's quote, a list's or a record's bracket is none of its address.
-    const whole = wholeAddress || !/["'[{]/.test(read[from]);
-    let match: RegExpExecArray | null = null;
-    if (whole) {
-      PATH_AT_START.lastIndex = from;
-      match = PATH_AT_START.exec(read);
-    }
-    if (match === null) {
-      PATH_IN_VALUE.lastIndex = from;
-      match = PATH_IN_VALUE.exec(read);
-    }
-    while (match !== null && match.index < to) {
-      const start = match.index;
-      // Its query, if it has one, runs on as written past the value's end to its line's end.
-      const written = addressEnd(reading, start, reading.percentDepthAt(start), read.length, false);
-      let redaction = redactionOf(read.slice(start, written));
-      const query = redaction.cut < written - start;
-      let end = query ? lineEndFrom(reading, written) : Math.min(written, to);
-      if (!query && end < written) redaction = redactionOf(read.slice(start, end));
-      PATH_IN_VALUE.lastIndex = end;
-      if (!overlaps(addresses, found, start, query ? start + redaction.cut : end)) {
+    if (to <= taken) continue;
+    // A quoted value's address starts after its quote; a list's or a record's bracket is none of it.
+    const quoted = isQuoteAt(read, named[value]);
+    const from = Math.max(taken, quoted ? named[value] + 1 : named[value]);
+    STARTS_WORD.lastIndex = from;
+    let start =
+      (wholeAddress || quoted || !OPENS_STRUCTURE.test(read[from])) && STARTS_WORD.test(read)
+        ? from
+        : pathFrom(from);
+    while (start >= 0 && start < to) {
+      while (absolute < found && addresses.end(absolute) <= start) absolute += 1;
+      // Its query, if it has one, runs on as written past the value's end to its line's end. Its end is
+      // looked for first no further than the value's end or its first "?" or "#", which tells whether it
+      // has one.
+      const sign = signFrom(start);
+      // As deep as its first "/", "?" or "#" is written, if it has one: a segment's letters are written
+      // as they are, however deep the address was percent-encoded ("v1%2Fme%3Fcode…").
+      const slash = read[start] === '/' ? start : sign === start ? -1 : slashFrom(start);
+      const structure = slash >= 0 && slash < to && (sign < 0 || slash < sign) ? slash : sign;
+      const depth = reading.percentDepthAt(structure >= 0 && structure < to ? structure : start);
+      const limit = Math.min(read.length, (sign < 0 ? to : Math.max(to, sign)) + 1);
+      let written = addressEnd(reading, start, depth, limit, stops);
+      const query = sign >= 0 && sign < written;
+      if (query && written === limit) written = addressEnd(reading, start, depth, read.length, stops);
+      // Its path: what its redaction keeps of it.
+      const cut = query ? sign : Math.min(written, to);
+      let end = query ? lineEndFrom(reading, written) : cut;
+      let next = end;
+      if (absolute >= found || addresses.start(absolute) >= cut) {
         if (query) {
-          end = Math.min(end, nextAddress(addresses, found, start));
-          PATH_IN_VALUE.lastIndex = end;
+          if (absolute < found) end = Math.min(end, addresses.start(absolute));
+          next = taken = end;
         }
-        const bare = redactionWritten(reading, start, redaction);
-        if (end > start + redaction.cut || bare !== writtenOf(reading, start, end))
-          addresses.push([start, end, scrubRead(bare), start + redaction.cut]);
+        const path = leftPath(start, cut);
+        if (end > cut || !path.same) addresses.add(start, end, path.left, cut);
         // A first word that is no address may hold one: a form's field ("note=/v1/…").
-        else if (start === from && read[start] !== '/') PATH_IN_VALUE.lastIndex = start + 1;
+        else if (start === from && read[start] !== '/') next = start + 1;
       }
-      match = PATH_IN_VALUE.exec(read);
+      start = pathFrom(next);
     }
   }
-  if (addresses.length > found && found > 0) addresses.sort((a, b) => a[0] - b[0]);
-}
-
-const overlaps = (addresses: readonly Address[], count: number, start: number, end: number) => {
-  for (let index = 0; index < count; index += 1)
-    if (addresses[index][0] < end && start < addresses[index][1]) return true;
-  return false;
-};
-
-// Where the first of the absolute addresses (in order, the first `count`) that starts at or after a place starts.
-function nextAddress(addresses: readonly Address[], count: number, at: number): number {
-  for (let index = 0; index < count; index += 1) if (addresses[index][0] >= at) return addresses[index][0];
-  return Infinity;
+  if (addresses.count > found && found > 0) addresses.sort();
 }
 
 /** The written text of a reading's span. */
@@ -332,7 +432,7 @@ function writtenOf(reading: Reading, from: number, to: number): string {
 // An address's redaction as it leaves: what it keeps of the address written as it is written (an escape
 // in its path stays an escape), its marks between.
 function redactionWritten(reading: Reading, start: number, redaction: Redaction): string {
-  if (!reading.rewritten) return redactedText(reading.text.slice(start), redaction);
+  if (!reading.rewritten) return redactedText(reading.text.slice(start, start + redaction.cut), redaction);
   return redaction.pieces
     .map((piece) =>
       typeof piece === 'string' ? piece : writtenOf(reading, start + piece[0], start + piece[1]),
@@ -382,21 +482,31 @@ const NEXT_FIELD = /&(?:[\w.-]+=|$)/y;
  * What a percent escape inside an address reads as (an encoded blank in its query, "%20") is the
  * address's own, and ends nothing. A quote or a bracket ends an absolute one only where it closes one
  * that stands right before its start; any other is its own ("?q=it's&…": `encodeURIComponent` leaves
- * "'", "(" and ")" as they are). A relative one (not `absolute`) ends at a quote or an angle bracket
- * written so too. Before its query, an "&" and a field's name end it too: a form's next field, written
+ * "'", "(" and ")" as they are). A relative one (its searches for what ends it handed as `relative`)
+ * ends at a quote or an angle bracket written so too. Before its query, an "&" and a field's name end it too: a form's next field, written
  * plain.
  */
-function addressEnd(reading: Reading, start: number, depth: number, limit: number, absolute = true): number {
+function addressEnd(
+  reading: Reading,
+  start: number,
+  depth: number,
+  limit: number,
+  relative?: { readonly address: Search; readonly field: Search },
+): number {
   const read = reading.text;
-  const stop = absolute ? (depth > 0 ? FIELD_STOP : ADDRESS_STOP) : depth > 0 ? PATH_FIELD_STOP : PATH_STOP;
-  stop.lastIndex = start;
+  const search =
+    relative === undefined
+      ? searchFor(depth > 0 ? FIELD_STOP : ADDRESS_STOP, read)
+      : depth > 0
+        ? relative.field
+        : relative.address;
   let end = limit;
-  for (let found = stop.exec(read); found !== null && found.index < limit; found = stop.exec(read))
-    if (endsAddress(reading, found.index, depth)) {
-      end = found.index;
+  for (let found = search(start); found >= 0 && found < limit; found = search(found + 1))
+    if (endsAddress(reading, found, depth)) {
+      end = found;
       break;
     }
-  if (absolute) end = closedEnd(reading, start, end);
+  if (relative === undefined) end = closedEnd(reading, start, end);
   const field = read.slice(start, end).indexOf('&') + start;
   if (field >= start && !QUERY_OR_FRAGMENT.test(read.slice(start, field))) {
     NEXT_FIELD.lastIndex = field;
@@ -506,33 +616,27 @@ const QUERY_OR_FRAGMENT = /[?#]/;
  * address's end on. A span that reaches into an address, or out of its path, is a credential whose
  * value the address is: the two overlap, so the address leaves filtered with it, not redacted.
  */
-function besideAddresses(spans: Spans, addresses: Address[]): [Spans, (string | undefined)[]] {
+function besideAddresses(spans: Spans, addresses: Addresses): [Spans, (string | undefined)[]] {
   const kept: Spans = [];
-  const texts: (string | undefined)[] = [];
   // Addresses do not overlap and come in order: `next` is the first that starts at a span's start or after it.
   let next = 0;
   for (const place of spanOrder(spans)) {
     const start = spans[2 * place];
     const end = spans[2 * place + 1];
-    while (next < addresses.length && addresses[next][0] < start) next += 1;
-    const around: Address | undefined = addresses[next - 1];
-    if (around !== undefined && start < around[1]) {
-      if (end <= around[1]) continue;
+    while (next < addresses.count && addresses.start(next) < start) next += 1;
+    if (next > 0 && start < addresses.end(next - 1)) {
+      if (end <= addresses.end(next - 1)) continue;
       // From the address's query on, the rest of the line: its redaction drops the query.
-      if (start >= around[3]) {
-        kept.push(around[1], end);
-        texts.push(undefined);
+      if (start >= addresses.queries[next - 1]) {
+        kept.push(addresses.end(next - 1), end);
         continue;
       }
     }
     kept.push(start, end);
-    texts.push(undefined);
   }
-  for (const [start, end, redacted] of addresses) {
-    kept.push(start, end);
-    texts.push(redacted);
-  }
-  return [kept, texts];
+  // The addresses' own spans after the rules', each with its text.
+  const texts: (string | undefined)[] = new Array<undefined>(kept.length / 2);
+  return [kept.concat(addresses.spans), texts.concat(addresses.texts)];
 }
 
 // A redacted address through the other rules.

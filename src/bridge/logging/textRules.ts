@@ -8,6 +8,7 @@ import {
   isMessageAlone,
   NOT_A_CREDENTIAL,
   NOT_CREDENTIAL_WORDS,
+  startsLineOfItsOwn,
 } from './pairRules';
 import type { Reading, Spans } from './readableText';
 import { breaksLineAt, lineEndFrom } from './readableText';
@@ -214,15 +215,10 @@ const PRIVATE_KEY_IN_TEXT =
 // A scheme's credential: its last group.
 const lastGroup = (match: RegExpExecArray) => match[0].length - match[match.length - 1].length;
 
-// A line that starts with what is read on its own, a header line or a pair ("X-Trace: 7f3a",
-// "lang=ko"), not a padded credential ("YWJj==").
-const LINE_OF_ITS_OWN = /[\w.-]{1,64} ?(?::|=(?![=\s"',;&|]|$))/y;
 // A bearer credential, but a line's start of its own after the scheme word that ended the line before.
 function isBearerCredential(match: RegExpExecArray, written: Reading | undefined): boolean {
   const from = match.index + lastGroup(match);
-  if (written?.lineEndAt(from - 1) !== true) return true;
-  LINE_OF_ITS_OWN.lastIndex = from;
-  return !LINE_OF_ITS_OWN.test(match.input);
+  return written?.lineEndAt(from - 1) !== true || !startsLineOfItsOwn(match.input, from);
 }
 
 // Bearer credentials, wherever they stand; not a message alone on its line after the scheme word

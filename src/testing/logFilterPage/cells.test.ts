@@ -259,10 +259,14 @@ describe("the filter's page, cell by cell", () => {
   });
 
   it('names: every name in every spelling, place and encoding, with every value it names', async () => {
-    const { credentials, phones, addresses, bodies } = NAME_ROWS;
+    const { credentials, namesReadWhole, namesWithACount, phones, addresses, addressesFromQueries, bodies } =
+      NAME_ROWS;
     // A body is filtered whole where it is a named value's name, not in a text.
     const named = Object.fromEntries(Object.entries(NAME_PLACES).filter(([, place]) => place.fields));
-    const cells = [...nameCells([credentials, phones, addresses]), ...nameCells([bodies], named)];
+    const cells = [
+      ...nameCells([credentials, namesReadWhole, namesWithACount, phones, addresses, addressesFromQueries]),
+      ...nameCells([bodies], named),
+    ];
     expect(cells.length).toBeGreaterThan(1000);
     // What stands before a name on its line or lines before it, and the lines after it, leave whole: a
     // line break ends the line, as written or as an encoding wrote it (not a fold).

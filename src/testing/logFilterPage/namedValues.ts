@@ -88,19 +88,21 @@ export const NAMED_VALUE_ROWS: readonly BoundRow[] = [
   },
   {
     row: 'A pair',
-    page: `a list of two values whose first is a text that names its second (one token, or words that end in a phrase of the names or in a credential's word: ${code('["new csrf", …]')}, ${code('["my token", …]')}) is a ${code('[name, value]')} pair: the second is filtered by the first's name too; one whose first is another sentence is no pair`,
+    page: `a list of two values whose first is a text that names its second, read as a key is (${code('["session id", …]')}, ${code('["new csrf", …]')}) from the name as it leaves, is a ${code('[name, value]')} pair: the second is filtered by the first's name too; one whose first is an address, or longer than ${LONGEST_NAME} characters as it reads, is a list of values`,
     cells: () => [
       leaving(
-        'a header and a phrase, and a sentence',
+        'a header and a phrase, a sentence and an address',
         {
           header: ['Authorization', 'Basic dXNlcjpzM2NyM3Q='],
           device: ['device id', 'Q7KZ2MW9PX4A'],
           note: ['the password was changed', 'Q7KZ2MW9PX4A'],
+          sent: ['https://m.yulta.co.kr/v1/password-reset', 'Q7KZ2MW9PX4A'],
         },
         {
           header: ['Authorization', FILTERED],
           device: ['device id', FILTERED],
-          note: ['the password was changed', 'Q7KZ2MW9PX4A'],
+          note: ['the password was changed', FILTERED],
+          sent: ['https://m.yulta.co.kr/v1/password-reset', 'Q7KZ2MW9PX4A'],
         },
       ),
       leaving(
@@ -109,31 +111,36 @@ export const NAMED_VALUE_ROWS: readonly BoundRow[] = [
         { a: ['pin', FILTERED], b: ['mobile', FILTERED], c: ['password', true] },
       ),
       leaving(
-        "words that end in a credential's word, a sentence among them",
+        "words that hold a credential's word, a phrase or a word of the list written as words",
         {
           n1: ['new csrf', 'Q7KZ2MW9PX4A'],
-          n2: ['old password', 'Q7KZ2MW9PX4A'],
-          n3: ['my token', 'Q7KZ2MW9PX4A'],
-          n4: ['user pin', '4821'],
-          n5: ['current session', 'Q7KZ2MW9PX4A'],
+          n2: ['session id', 'Q7KZ2MW9PX4A'],
+          n3: ['otp code', 'Q7KZ2MW9PX4A'],
+          n4: ['verification code 2', '4821'],
+          n5: ['jsession id', 'Q7KZ2MW9PX4A'],
           n6: ['please type your password', 'Q7KZ2MW9PX4A'],
           n7: ['my token count', '3'],
         },
         {
           n1: ['new csrf', FILTERED],
-          n2: ['old password', FILTERED],
-          n3: ['my token', FILTERED],
-          n4: ['user pin', FILTERED],
-          n5: ['current session', FILTERED],
+          n2: ['session id', FILTERED],
+          n3: ['otp code', FILTERED],
+          n4: ['verification code 2', FILTERED],
+          n5: ['jsession id', FILTERED],
           n6: ['please type your password', FILTERED],
           n7: ['my token count', '3'],
         },
+      ),
+      leaving(
+        `a first text past ${LONGEST_NAME} characters`,
+        { n: [`${'n'.repeat(LONGEST_NAME)} password`, 'Q7KZ2MW9PX4A'] },
+        { n: [`${'n'.repeat(LONGEST_NAME)} password`, 'Q7KZ2MW9PX4A'] },
       ),
     ],
   },
   {
     row: 'A record of a name and a value',
-    page: `a place whose ${code('name')}, ${code('key')} or ${code('field')} entry (in any case, before its ${code('value')} entry or after it) holds a name of ${LONGEST_NAME} characters at most is a pair of that name and its ${code('value')} entry, as in a text: ${code("{ name: 'password', value: … }")} leaves its value as ${code('{ password: … }')} would; ${code("{ name: 'lang', value: 'ko' }")} keeps it`,
+    page: `a place whose ${code('name')}, ${code('key')} or ${code('field')} entry (in any case, its letters as the filter reads them, ${code('ｎａｍｅ')} too, before its ${code('value')} entry or after it) holds a name is a pair of that name and its ${code('value')} entry, as in a text: ${code("{ name: 'password', value: … }")} leaves its value as ${code('{ password: … }')} would; ${code("{ name: 'lang', value: 'ko' }")} keeps it; a value whose name cannot be read (no text, or more than ${LONGEST_NAME} characters as it reads) leaves as its shape, a flag or ${code('null')} as it is`,
     cells: () => [
       leaving(
         "a credential's name",
@@ -145,12 +152,22 @@ export const NAMED_VALUE_ROWS: readonly BoundRow[] = [
         { VALUE: 1012345678, FIELD: 'Mobile' },
         { VALUE: FILTERED, FIELD: 'Mobile' },
       ),
+      leaving(
+        'its keys in full-width letters',
+        { ｎａｍｅ: 'session id', ｖａｌｕｅ: 'Q7KZ2MW9PX4A' },
+        { ｎａｍｅ: 'session id', ｖａｌｕｅ: FILTERED },
+      ),
       leaving('a key of a measure', { key: 'tokenCount', Value: 3 }, { key: 'tokenCount', Value: 3 }),
       leaving('a name that says nothing', { name: 'lang', value: 'ko' }, { name: 'lang', value: 'ko' }),
       leaving(
         `a name past ${LONGEST_NAME} characters`,
         { name: `${'n'.repeat(LONGEST_NAME)} password`, value: 'ko' },
-        { name: `${'n'.repeat(LONGEST_NAME)} password`, value: 'ko' },
+        { name: `${'n'.repeat(LONGEST_NAME)} password`, value: '[text of 2]' },
+      ),
+      leaving(
+        'a name that is no text, beside a flag',
+        { key: 42, value: 1012345678, VALUE: false },
+        { key: 42, value: '[number]', VALUE: false },
       ),
     ],
   },

@@ -2,9 +2,12 @@
 // the page reads, with the words around it a name may hold, and the values its kind holds.
 
 import type { Draws } from './draws';
+import { ENCODINGS } from './encodings';
 import { MEASURE_WORDS, MESSAGE_WORDS } from './kept';
 import { quoted } from './pageText';
+import type { Allowed } from './pairwise';
 import type { Choice } from './places';
+import { NAME_PLACES } from './places';
 import type { Piece, Secret } from './secrets';
 import { core, secretOf } from './secrets';
 import type { Row, Writing } from './table';
@@ -56,6 +59,9 @@ export const ADDRESS_NAMES = [
   'http.target',
   'url.full',
   'url.path',
+  'location',
+  'content-location',
+  'referer',
 ];
 export const BODY_NAMES = [
   ...['headers', 'config', 'request', 'response', 'data', 'body', 'originalError', 'http.query'],
@@ -633,6 +639,79 @@ const credentials: Row = {
   ],
 };
 
+// Names a key reads as the words they are, as a list's first text, a record's name, a quoted name or a
+// key does, whatever words stand after a credential's word: a credential's word and another, a word of
+// the list written as words. A bare name in a text is read by its last word.
+export const NAMES_AS_WORDS = {
+  "a credential's word, then a word": ['session id', 'otp code', 'token value', 'pin number'],
+  'a word of the list written as words': ['jsession id', 'php sess id', 'sess id', 'set cookie', 'pass wd'],
+} as const;
+// A name's count after it, a blank between: read so in every place, a bare name's in a text too.
+export const NAMES_WITH_A_COUNT = ['verification code 2', 'api key 3', 'device id 10', 'token 2', 'otp 7'];
+// Where a name is read whole: quoted, as a key, a list's first text, a record's or a part's name.
+const WHOLE_NAME_PLACES = [
+  'a JSON pair',
+  'a header list',
+  'a named value as JSON',
+  'a multipart part',
+  "a named value's name",
+  "a pair's name",
+  'a handed record',
+  'a pair in a text',
+];
+// Values of one word only where a line break stands for each blank of a value.
+const wordsApartByLineBreaks: Allowed = ([first, option], [second, other]) =>
+  !(
+    ((first === 'then' && option !== '') ||
+      (first === 'value' && !ONE_WORD_VALUES.includes(option as string))) &&
+    second === 'encoding' &&
+    other === 'line breaks'
+  );
+const NAMED_VALUE_FORMS = [
+  'a word',
+  'digits',
+  'a quoted text',
+  'a list',
+  'a record',
+  'a scheme word and its credential',
+];
+const wordsWriting = (form: string, names: readonly string[]): Writing => ({
+  dims: {
+    name: dimension(names, ''),
+    value: dimension(NAMED_VALUE_FORMS, ''),
+    then: thenDimension,
+  },
+  write: (choice, draws) => pairOf(`credential named by ${form}`, choice.name, valueOf(choice, draws)),
+});
+const namesReadWhole: Row = {
+  row: 'Credentials, read whole',
+  page: '',
+  fits: (first, second) =>
+    wordsApartByLineBreaks(first, second) &&
+    !(first[0] === 'place' && !WHOLE_NAME_PLACES.includes(first[1] as string) && second[0] !== 'place') &&
+    !(second[0] === 'place' && !WHOLE_NAME_PLACES.includes(second[1] as string)) &&
+    // In a text, the pair's name quoted.
+    !(
+      first[0] === 'place' &&
+      first[1] === 'a pair in a text' &&
+      second[0] === 'quote' &&
+      (second[1] === '' || second[1] === 'symbol')
+    ) &&
+    !(
+      second[0] === 'place' &&
+      second[1] === 'a pair in a text' &&
+      first[0] === 'quote' &&
+      (first[1] === '' || first[1] === 'symbol')
+    ),
+  writings: Object.entries(NAMES_AS_WORDS).map(([form, names]) => wordsWriting(form, names)),
+};
+const namesWithACount: Row = {
+  row: 'Credentials with a count',
+  page: '',
+  fits: wordsApartByLineBreaks,
+  writings: [wordsWriting('a name and its count', NAMES_WITH_A_COUNT)],
+};
+
 const PHONE_SPELLINGS = [
   'camel case',
   'capitals',
@@ -675,31 +754,63 @@ const ADDRESS_QUERIES: Readonly<Record<string, (draws: Draws) => Piece[]>> = {
   'a code after ";"': (draws) => ['?lang=ko;', core(draws.credential())],
   'a code and more words': (draws) => ['?code=', core(draws.credential()), ' ', core(draws.credential())],
 };
+// How a relative address starts: at its path, or at its query or its fragment.
+const RELATIVE_STARTS: Readonly<Record<string, (draws: Draws) => Piece[]>> = {
+  '"/"': (draws) => ['/v1/password-reset/', core(draws.credential())],
+  'a segment': (draws) => ['v1/password-reset/', core(draws.credential())],
+  '"?"': () => [],
+  '"#"': () => [],
+};
+// Words after the query on its line are its own, but for a line break between (the page's "Not
+// promised") and an address's query around it, which ends at the blank written after it.
+const wordsAfterQuery: Allowed = ([first, option], [second, other]) =>
+  !(
+    first === 'query' &&
+    option === 'a code and more words' &&
+    ((second === 'encoding' && other === 'line breaks') ||
+      (second === 'place' && other === "in an address's query"))
+  );
+const addressWriting = (starts: readonly string[]): Writing => ({
+  dims: {
+    name: dimension(ADDRESS_NAMES),
+    start: dimension(starts, ''),
+    query: dimension(Object.keys(ADDRESS_QUERIES), ''),
+    // In a text, the value quoted or not; a named value holds it as it is.
+    'value quote': dimension(['', '"', "'"], ''),
+  },
+  write: (choice, draws) => {
+    const query = ADDRESS_QUERIES[choice.query](draws);
+    if (choice.start === '"#"') query[0] = `#${(query[0] as string).slice(1)}`;
+    const value: Piece[] = [...RELATIVE_STARTS[choice.start](draws), ...query];
+    const quote = choice['value quote'];
+    const inText: Piece[] = quote === '' ? value : [quote, ...value, quote];
+    return pairOf('address-named value', choice.name, ['a relative address', value, inText]);
+  },
+});
 const addresses: Row = {
   row: 'Addresses',
   page: '',
-  // Words after the query on its line are its own, but for a line break between (the page's "Not
-  // promised") and an address's query around it, which ends at the blank written after it.
-  fits: ([first, option], [second, other]) =>
+  fits: wordsAfterQuery,
+  writings: [addressWriting(['"/"'])],
+};
+// A named value of a JSON text or a form holds no relative address of its own: one of its strings or
+// fields, under a name that says nothing, is read for a path ("/…") only.
+const NAMED_PLACES = Object.keys(NAME_PLACES).filter((place) => NAME_PLACES[place].fields !== undefined);
+const WRITTEN_IN_A_TEXT = Object.keys(ENCODINGS).filter(
+  (encoding) => (ENCODINGS[encoding].levels ?? 0) > 0 || ENCODINGS[encoding].group === 'Form encoding',
+);
+const addressesFromQueries: Row = {
+  row: 'Addresses from a query, a fragment or a segment',
+  page: '',
+  fits: (first, second) =>
+    wordsAfterQuery(first, second) &&
     !(
-      first === 'query' &&
-      option === 'a code and more words' &&
-      ((second === 'encoding' && other === 'line breaks') ||
-        (second === 'place' && other === "in an address's query"))
+      first[0] === 'place' &&
+      NAMED_PLACES.includes(first[1] as string) &&
+      second[0] === 'encoding' &&
+      WRITTEN_IN_A_TEXT.includes(second[1] as string)
     ),
-  writings: [
-    {
-      dims: { name: dimension(ADDRESS_NAMES), query: dimension(Object.keys(ADDRESS_QUERIES), '') },
-      write: (choice, draws) => {
-        const value: Piece[] = [
-          '/v1/password-reset/',
-          core(draws.credential()),
-          ...ADDRESS_QUERIES[choice.query](draws),
-        ];
-        return pairOf('address-named value', choice.name, ['a relative address', value, value]);
-      },
-    },
-  ],
+  writings: [addressWriting(['a segment', '"?"', '"#"'])],
 };
 
 const bodies: Row = {
@@ -720,4 +831,12 @@ const bodies: Row = {
 };
 
 /** The names table's rows: each name class, by the page's order. */
-export const NAME_ROWS = { credentials, phones, addresses, bodies } as const;
+export const NAME_ROWS = {
+  credentials,
+  namesReadWhole,
+  namesWithACount,
+  phones,
+  addresses,
+  addressesFromQueries,
+  bodies,
+} as const;

@@ -137,7 +137,12 @@ export const VALUE_PLACES: Readonly<Record<string, ValuePlace>> = {
     page: "a named value's name",
     fields: (w) => ({ [w]: 1 }),
   },
-  "a list's value": { group: 'Named values', page: "a list's value", fields: (w) => ({ sent: [w, 'ko'] }) },
+  // Of three: a list of two whose first names something is a pair.
+  "a list's value": {
+    group: 'Named values',
+    page: "a list's value",
+    fields: (w) => ({ sent: [w, 'ko', 'en'] }),
+  },
   "a pair list's value": {
     group: 'Named values',
     page: `a ${code('[name, value]')} list's value`,
@@ -158,17 +163,20 @@ export const PAIR_OPTIONS = {
   end: ['', ' 다음', ',x=1', ';x=1', '&x=1', '}', '|X-Trace: 7f3a', '\r\nX-Trace: 7f3a'],
   joiner: ['\r\n', '\n', '|', '/', '; ', ', '],
   nameKey: ['name', 'key', 'field'],
-  keyCase: ['small', 'Capital', 'CAPITALS'],
+  keyCase: ['small', 'Capital', 'CAPITALS', 'full-width'],
   order: ['name first', 'value first'],
   namedValue: ['a text', 'a number', 'a list', 'a record'],
 } as const;
 
+const FULL_WIDTH = 0xfee0;
 const spelt = (key: string, spelling: string) =>
   spelling === 'Capital'
     ? key[0].toUpperCase() + key.slice(1)
     : spelling === 'CAPITALS'
       ? key.toUpperCase()
-      : key;
+      : spelling === 'full-width'
+        ? key.replace(/[a-z]/g, (letter) => String.fromCharCode(letter.charCodeAt(0) + FULL_WIDTH))
+        : key;
 /** A {name, value} record as its keys are chosen. */
 export function namedValueOf(name: string, value: unknown, choice: Choice): Record<string, unknown> {
   const nameEntry = [spelt(choice.nameKey ?? 'name', choice.keyCase ?? 'small'), name];

@@ -239,13 +239,13 @@ export const SHAPES: readonly ShapeRow[] = [
   },
   {
     mark: sized('text'),
-    page: 'a text in a field of a number or a flag, of its length',
+    page: 'a text in a field of a number or a flag, or under a name that cannot be read, of its length',
     where: 'field',
     values: { 'a text': (held) => [held, shapeMark('text', held.length)] },
   },
   {
     mark: shapeMark('number'),
-    page: 'a number in a field of a text or a flag',
+    page: 'a number in a field of a text or a flag, or under a name that cannot be read',
     where: 'field',
     values: { 'a number': () => [12_345, shapeMark('number')] },
   },
