@@ -332,16 +332,11 @@ class PairReading {
   // as a phrase of the list ("one time code: …", not "token missing pass").
   private nameKind({ from, end }: SignedName, nameText: string): number {
     const kind = kindOfName(nameText);
+    if ((kind & (SECRET | PHONE)) !== 0 || !mayEndPhrase(nameText)) return kind;
     const { read } = this;
     // Without a word before it on its line (a blank, then a name's unit), it ends no phrase.
     const first = this.blanksBefore(from);
-    if (
-      (kind & (SECRET | PHONE)) !== 0 ||
-      first === from ||
-      !isNameUnit(read.charCodeAt(first - 1)) ||
-      !mayEndPhrase(nameText)
-    )
-      return kind;
+    if (first === from || !isNameUnit(read.charCodeAt(first - 1))) return kind;
     let start = from;
     // Of the name's script, as the name is: Korean glued before it is the sentence's ("번호one time code").
     const isUnit = isHangul(read.charCodeAt(end - 1)) ? isHangul : isLatinNameUnit;
@@ -635,12 +630,13 @@ class PairReading {
     const { read, partValues } = this;
     PAIR_SIGN.lastIndex = 0;
     let part = 0;
+    // Past the last part there is none to look up: a missing entry is a slow read on an engine without a JIT.
+    const parts = partValues.length;
     // A sign is one character: it ends where the look left off, and no match is made up for it.
     while (PAIR_SIGN.test(read)) {
       const at = PAIR_SIGN.lastIndex - 1;
-      // Past the last part, an entry reads undefined: no place.
-      while (partValues[part + 1] <= at) part += 2;
-      if (partValues[part] <= at) {
+      while (part < parts && partValues[part + 1] <= at) part += 2;
+      if (part < parts && partValues[part] <= at) {
         PAIR_SIGN.lastIndex = partValues[part + 1];
         continue;
       }

@@ -138,12 +138,26 @@ function readingOf(point: number): string | null | false {
 // without a step of the program for each character.
 const FOLDABLE = /[^\x20-\x7E\uAC00-\uD7A3]| (?=[^\x21-\x7E\uAC00-\uD7A3])/g;
 const FOLDABLE_RUN = /[^\x21-\x7E\uAC00-\uD7A3]*/y;
+// Where what folds lies a few units on (header lines folded one after another), and where a run is a
+// blank or two (a line break and the blank that folds it), each is told by its units, as a pattern costs
+// more to start than to run on an engine without a JIT; farther, by the pattern.
+const SHORT_RUN = 4;
+const isPlainUnit = (unit: number) => (unit >= 0x21 && unit <= 0x7e) || (unit >= 0xac00 && unit <= 0xd7a3);
 function foldableFrom(text: string, from: number): number {
-  FOLDABLE.lastIndex = from;
+  const limit = Math.min(text.length, from + SHORT_RUN);
+  for (let at = from; at < limit; at += 1) {
+    const unit = text.charCodeAt(at);
+    if (isPlainUnit(unit)) continue;
+    if (unit !== 0x20 || (at + 1 < text.length && !isPlainUnit(text.charCodeAt(at + 1)))) return at;
+  }
+  FOLDABLE.lastIndex = limit;
   return FOLDABLE.test(text) ? FOLDABLE.lastIndex - 1 : -1;
 }
 function foldableEnd(text: string, start: number): number {
-  FOLDABLE_RUN.lastIndex = start + 1;
+  const limit = Math.min(text.length, start + SHORT_RUN);
+  let end = start + 1;
+  for (; end < limit; end += 1) if (isPlainUnit(text.charCodeAt(end))) return end;
+  FOLDABLE_RUN.lastIndex = end;
   FOLDABLE_RUN.test(text);
   return FOLDABLE_RUN.lastIndex;
 }
@@ -169,7 +183,7 @@ function foldCharacters(text: string): Layer | null {
     // A run that ends in a line feed ends a line; one that ends in a blank of any kind after it starts a
     // folded line.
     if (isLineBreak(text.charCodeAt(to - 1))) out.markLineEnd();
-    out.read(' ', from, to);
+    out.readBlank(from, to);
     copied = to;
   };
   for (let start = foldableFrom(text, 0); start >= 0;) {
@@ -190,9 +204,15 @@ function foldCharacters(text: string): Layer | null {
         index = stretchEnd;
         continue;
       }
+      // A blank or a line break, the most of what folds, told without a look-up.
+      if (unit === 0x20 || (unit >= 0x09 && unit <= 0x0d)) {
+        if (blankFrom < 0) blankFrom = index;
+        index += 1;
+        continue;
+      }
       const point = text.codePointAt(index)!;
       const width = point > 0xffff ? 2 : 1;
-      const read = unit === 0x20 ? null : readingOf(point);
+      const read = readingOf(point);
       if (read === null) {
         if (blankFrom < 0) blankFrom = index;
       } else if (read !== '') {

@@ -36,6 +36,12 @@ export class Joined {
     else this.pushPart(source.slice(from, to));
   }
 
+  /** One unit, as a part. */
+  pushUnit(unit: number): void {
+    if (unitCount === UNITS_AT_ONCE) this.flushUnits();
+    units[unitCount++] = unit;
+  }
+
   private pushUnits(source: string, from: number, to: number): void {
     if (unitCount + to - from > UNITS_AT_ONCE) this.flushUnits();
     for (let index = from; index < to; index += 1) units[unitCount++] = source.charCodeAt(index);
@@ -150,6 +156,13 @@ export class Layer {
   /** Writes `text` as what the source's [from, to) reads as. */
   read(text: string, from: number, to: number): void {
     this.readRun(text, from, text.length, to - from);
+  }
+
+  /** Writes one blank as what the source's [from, to) reads as: a run of blanks, mostly. */
+  readBlank(from: number, to: number): void {
+    this.rewritten = true;
+    this.piece(from, 1, 1, to - from);
+    this.out.pushUnit(0x20);
   }
 
   /** Writes `text` as what the source from `from` on reads as, each `read` units of it from `written` there. */
