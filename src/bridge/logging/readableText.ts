@@ -492,7 +492,7 @@ function replaceSpans(
       if (end > openEnd) openEnd = end;
       continue;
     }
-    parts.push(written.slice(cursor, openStart));
+    parts.pushFrom(written, cursor, openStart);
     parts.push(openText);
     cursor = openEnd;
     openStart = start;
@@ -500,10 +500,10 @@ function replaceSpans(
     openText = text;
   }
   if (openStart < keep) {
-    parts.push(written.slice(cursor, openStart));
+    parts.pushFrom(written, cursor, openStart);
     parts.push(openText);
-    parts.push(written.slice(openEnd, keep));
-  } else parts.push(written.slice(cursor, keep));
+    parts.pushFrom(written, openEnd, keep);
+  } else parts.pushFrom(written, cursor, keep);
   return parts.text();
 }
 

@@ -1,6 +1,8 @@
 // How a reading is written and led back to its writing: a text joined a part at a time, and a layer of
 // one rewriting, each of its pieces the span of the source it came from.
 
+import { BRACKET_MARKS } from './marks';
+
 // Parts of a text joined at a time.
 const PARTS_AT_ONCE = 1024;
 // A part this short is written unit by unit into a buffer of units, made a text of its own a buffer at a
@@ -12,6 +14,11 @@ const UNITS_AT_ONCE = 4096;
 // the next is begun.
 const units = new Uint16Array(UNITS_AT_ONCE);
 let unitCount = 0;
+// The units of each mark in brackets.
+const MARK_UNITS = new Map(
+  BRACKET_MARKS.map((mark) => [mark, Uint16Array.from(mark, (character) => character.charCodeAt(0))]),
+);
+const MARK_SHORTEST = Math.min(...BRACKET_MARKS.map((mark) => mark.length));
 
 /**
  * A long text written part by part, joined a block at a time: a great many short parts kept to the end
@@ -26,8 +33,17 @@ export class Joined {
   }
 
   push(part: string): void {
-    if (part.length <= SHORT_PART) this.pushUnits(part, 0, part.length);
-    else this.pushPart(part);
+    if (part.length > SHORT_PART) this.pushPart(part);
+    else {
+      // A mark, written again and again: its units copied at once.
+      const codes = part.length >= MARK_SHORTEST ? MARK_UNITS.get(part) : undefined;
+      if (codes === undefined) this.pushUnits(part, 0, part.length);
+      else {
+        if (unitCount + codes.length > UNITS_AT_ONCE) this.flushUnits();
+        units.set(codes, unitCount);
+        unitCount += codes.length;
+      }
+    }
   }
 
   /** The source's units [from, to), as a part. */
