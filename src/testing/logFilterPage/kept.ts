@@ -60,6 +60,7 @@ const numbers: Writing<Kept> = {
         'an amount',
         'a date',
         'a date and time',
+        'a time, then an id on the next line',
         'a version',
         'an id of many digits',
         'a trace id',
@@ -88,6 +89,11 @@ const numbers: Writing<Kept> = {
         return item(what, new Date(clock(draws)).toISOString());
       case 'a date and time':
         return item(what, new Date(clock(draws)).toISOString().replace('T', ' ').slice(0, 19));
+      // Seconds of 02, then digits a phone's would go on with, were they read across the line break.
+      case 'a time, then an id on the next line': {
+        const time = new Date(clock(draws)).toISOString().replace('T', ' ').slice(0, 17);
+        return item(what, `${time}02\n${1 + draws.below(9)}${draws.digits(6)}`);
+      }
       case 'a version':
         return item(what, `${draws.below(20)}.${draws.below(100)}.${draws.below(1000)}`);
       case 'an id of many digits':

@@ -754,8 +754,9 @@ const ADDRESS_QUERIES: Readonly<Record<string, (draws: Draws) => Piece[]>> = {
   'a code after ";"': (draws) => ['?lang=ko;', core(draws.credential())],
   'a code and more words': (draws) => ['?code=', core(draws.credential()), ' ', core(draws.credential())],
 };
-// How a relative address starts: at its path, or at its query or its fragment.
-const RELATIVE_STARTS: Readonly<Record<string, (draws: Draws) => Piece[]>> = {
+// How an address starts: at its scheme, or, a relative one, at its path, its query or its fragment.
+const ADDRESS_STARTS: Readonly<Record<string, (draws: Draws) => Piece[]>> = {
+  'a scheme': (draws) => ['https://api.yulta.example/v1/password-reset/', core(draws.credential())],
   '"/"': (draws) => ['/v1/password-reset/', core(draws.credential())],
   'a segment': (draws) => ['v1/password-reset/', core(draws.credential())],
   '"?"': () => [],
@@ -781,17 +782,26 @@ const addressWriting = (starts: readonly string[]): Writing => ({
   write: (choice, draws) => {
     const query = ADDRESS_QUERIES[choice.query](draws);
     if (choice.start === '"#"') query[0] = `#${(query[0] as string).slice(1)}`;
-    const value: Piece[] = [...RELATIVE_STARTS[choice.start](draws), ...query];
+    const value: Piece[] = [...ADDRESS_STARTS[choice.start](draws), ...query];
     const quote = choice['value quote'];
     const inText: Piece[] = quote === '' ? value : [quote, ...value, quote];
-    return pairOf('address-named value', choice.name, ['a relative address', value, inText]);
+    const form = choice.start === 'a scheme' ? 'an address' : 'a relative address';
+    return pairOf('address-named value', choice.name, [form, value, inText]);
   },
 });
+// An address with a scheme ends at a blank, and a line break a JSON string holds ends it as a written
+// one does: the lines after it leave whole.
+const endsAtABlank = (first: readonly [string, unknown], second: readonly [string, unknown]) =>
+  first[0] === 'start' &&
+  first[1] === 'a scheme' &&
+  second[0] === 'query' &&
+  second[1] === 'a code and more words';
 const addresses: Row = {
   row: 'Addresses',
   page: '',
-  fits: wordsAfterQuery,
-  writings: [addressWriting(['"/"'])],
+  fits: (first, second) =>
+    wordsAfterQuery(first, second) && !endsAtABlank(first, second) && !endsAtABlank(second, first),
+  writings: [addressWriting(['"/"', 'a scheme'])],
 };
 // A named value of a JSON text or a form holds no relative address of its own: one of its strings or
 // fields, under a name that says nothing, is read for a path ("/…") only.
