@@ -786,6 +786,11 @@ export const FILTERED_TEXTS: [string, string, string][] = [
     '[["url","\n{"name":"url","value":"\n{"body":"{\\"url\\":\\"',
   ],
   [
+    "a credential named at a relative address's query's end, its value on the next line",
+    'url=/v1/me?token=\nQ7KZ2MW9PX4Aletmein\nLocation: /v1/me?a=1 password:\nZk29qSECRET\nnext line',
+    'url=/v1/me\n[Filtered]\nLocation: /v1/me\n[Filtered]\nnext line',
+  ],
+  [
     "a redirect's header line, its query an authorization code",
     'Location: /v1/me?code=Zk29qSECRET',
     'Location: /v1/me',
