@@ -787,8 +787,8 @@ export const FILTERED_TEXTS: [string, string, string][] = [
   ],
   [
     "a credential named at a relative address's query's end, its value on the next line",
-    'url=/v1/me?token=\nQ7KZ2MW9PX4Aletmein\nLocation: /v1/me?a=1 password:\nZk29qSECRET\nnext line',
-    'url=/v1/me\n[Filtered]\nLocation: /v1/me\n[Filtered]\nnext line',
+    'url=/v1/me?token=\nQ7KZ2MW9PX4Aletmein\nLocation: /v1/me?a=1 password: \nZk29qSECRET\nhref=/a?pin=>\n4821\nnext line',
+    'url=/v1/me\n[Filtered]\nLocation: /v1/me \n[Filtered]\nhref=/a\n[Filtered]\nnext line',
   ],
   [
     "a redirect's header line, its query an authorization code",

@@ -551,10 +551,10 @@ class PairReading {
   private scheme = -1;
 
   /**
-   * Where the pairs of a value under an address's name are read on from, the value [at, end): at the
-   * last sign of its line (or before the next "://" on it), where it is a relative address with a query
-   * or a fragment, which takes all from there to its line's end with it (what stands before that sign is
-   * read no more); at its start else. Only one whose name starts the text or follows a blank no percent-encoding wrote, and with no
+   * Where the pairs of a value under an address's name are read on from, the value [at, end): past its
+   * line, or the next "://" on it (but at a sign that ends the line), where it is a relative address
+   * with a query or a fragment, which takes all from there to its line's end with it (what stands there
+   * is read no more); at its start else. Only one whose name starts the text or follows a blank no percent-encoding wrote, and with no
    * blank, quote, angle bracket, "&" or "://" before its "?" or "#", is surely one: no absolute address
    * holds it.
    */
@@ -578,13 +578,14 @@ class PairReading {
     }
     const lineEnd = reading === undefined ? read.length : lineEndFrom(reading, sign);
     const stop = this.scheme < 0 ? lineEnd : Math.min(lineEnd, this.scheme);
-    // The query's last pair is read on: a name with nothing after its sign takes the next line as its
-    // value ("?token=", then the token on a line of its own).
-    for (let last = stop - 1; last > sign; last -= 1) {
-      const unit = read.charCodeAt(last);
-      if (unit === COLON || unit === EQUALS || unit === COMMA) return last;
-    }
-    return stop;
+    // A sign with nothing after it on the line is read on: its name takes the next line as its value
+    // ("?token=", then the token on a line of its own).
+    let last = stop - 1;
+    while (last > sign && isBlank(read.charCodeAt(last))) last -= 1;
+    // "=>" is one sign.
+    if (read.charCodeAt(last) === GREATER && read.charCodeAt(last - 1) === EQUALS) last -= 1;
+    const unit = read.charCodeAt(last);
+    return last > sign && (unit === COLON || unit === EQUALS || unit === COMMA) ? last : stop;
   }
 
   // A value under an address's name: a quoted one to its closing quote, a list or a record whole, or a
