@@ -80,7 +80,9 @@ function stringEnd(text: string, from: number, to: number, depth: number, depthO
 }
 // eslint-disable-next-line no-control-regex -- the control characters JSON never writes raw, but a line feed
 const OTHER_CONTROL = /[\u0000-\u0009\u000b-\u001f]/;
-const CUT_ESCAPE = /^\\(?:u[0-9A-Fa-f]{0,3})?$/;
+// What a cut leaves of an escape: a backslash, and the start of a "\u" escape or of the percent escape
+// that wrote its next character ("%5C%2", a quote's cut short).
+const CUT_ESCAPE = /^\\(?:u[0-9A-Fa-f]{0,3}|%[0-9A-Fa-f]?)?$/;
 
 /**
  * JSON's escapes, read only inside a JSON string: a quoted text whose every backslash starts one of

@@ -340,6 +340,12 @@ describe('a text cut at its bound', () => {
       21,
       '[Filtered] …',
     ],
+    [
+      "a percent-encoded JSON string the read cuts inside a quote's escape",
+      `${'ㅋ'.repeat(177)} E42 Step 2 ${encodeURIComponent('{"note":"Digest username=\\"KIM\\", realm=\\"yulta\\", nonce=\\"AAAAAAAAAAAAAAAAAAAAAA4\\", uri=\\"/v1/me\\", response=\\"00000000000000000000000\\", qop=auth, nc=00000001, cnonce=\\"0a4f113b\\", opaque=\\"5ccc069c\\", algorithm=MD5"}')} 요청이 실패했어요 끝`,
+      256,
+      `${'ㅋ'.repeat(177)} E42 Step 2 %7B%22note%22%3A%22Digest%20[Filtered]…`,
+    ],
     ['a mark that starts the text, cut before its bracket closes', '010-1234-5678 차단 and more', 10, '…'],
     ['a mark that ends at the bound, whole', 'seen [Filtered] twice', 16, 'seen [Filtered]…'],
     ['a word of 64 characters up to the cut, as nothing', 'x'.repeat(70), 65, '…'],

@@ -211,6 +211,7 @@ const partsOf = (text: string) => {
 };
 
 const WORD = /[0-9A-Za-z]+/g;
+const LAST_WORD = /([0-9A-Za-z]+)[^0-9A-Za-z]*$/;
 const escaped = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 // The filter's marks, and the shapes it writes: no part of a secret wherever they stand.
 const MARKS = new RegExp(`${BRACKET_MARKS.map(escaped).join('|')}|${SHAPE_MARK.source}`, 'g');
@@ -236,12 +237,17 @@ export function leftOf(secret: Secret, left: string, written = secret.blank.writ
   const words = new Map<string, number>();
   for (const [word] of withoutName(readingOf(written)).matchAll(WORD))
     words.set(word, (words.get(word) ?? 0) + 1);
-  const read = withoutName(readingOf(left).replace(MARKS, ' ')).replace(WORD, (word) => {
+  let read = withoutName(readingOf(left).replace(MARKS, ' ')).replace(WORD, (word) => {
     const count = words.get(word) ?? 0;
     if (count === 0) return word;
     words.set(word, count - 1);
     return ' ';
   });
+  // A cut may end inside one of those words: what it left of it is that word's start ("api-key…").
+  if (left.endsWith(CUT))
+    read = read.replace(LAST_WORD, (all, word: string) =>
+      [...words].some(([each, count]) => count > 0 && each.startsWith(word)) ? ' ' : all,
+    );
   const found = partsOf(read);
   return [...partsOf(secret.core)].filter((part) => found.has(part));
 }
