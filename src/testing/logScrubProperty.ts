@@ -559,6 +559,12 @@ const ipv4: fc.Arbitrary<Secret> = fc
 // IPv6 addresses: eight groups, or one to seven of them dropped at a "::", an IPv4 address perhaps
 // standing for the last two (mapped: "::ffff:203.0.113.7").
 const hexGroup = textOf([...HEX, ...'ABCDEF'], 1, 4).filter((group) => group.replace(/0/g, '') !== '');
+const isLoopback = (written: string) =>
+  !written.includes('.') &&
+  written
+    .split(':')
+    .filter((group) => group !== '')
+    .every((group, index, all) => parseInt(group, 16) === (index === all.length - 1 ? 1 : 0));
 const ipv6: fc.Arbitrary<Secret> = fc
   .tuple(
     fc.array(hexGroup, { minLength: 8, maxLength: 8 }),
@@ -581,8 +587,9 @@ const ipv6: fc.Arbitrary<Secret> = fc
       ...tailOf(written.slice(from + drop)),
     ]);
   })
-  // Enough of it to tell: three letters or digits at least.
-  .filter((secret) => secret.core.length >= 3);
+  // Enough of it to tell: three letters or digits at least; and not the loopback ("::001"), which is
+  // kept.
+  .filter((secret) => secret.core.length >= 3 && !isLoopback(secret.written));
 
 const base64Url = (min: number, max: number) => textOf([...BASE64, '-', '_'], min, max);
 const jwt: fc.Arbitrary<Secret> = fc
