@@ -554,9 +554,9 @@ class PairReading {
    * Where the pairs of a value under an address's name are read on from, the value [at, end): past its
    * line, or the next "://" on it (but at a sign that ends the line), where it is a relative address
    * with a query or a fragment, which takes all from there to its line's end with it (what stands there
-   * is read no more); at its start else. Only one whose name starts the text or follows a blank no percent-encoding wrote, and with no
-   * blank, quote, angle bracket, "&" or "://" before its "?" or "#", is surely one: no absolute address
-   * holds it.
+   * is read no more); at its start else. Only one whose name starts the text or follows a blank no
+   * percent-encoding wrote, and with no blank, quote, angle bracket, "&" or "://" before its "?" or "#",
+   * is surely one: no absolute address holds it.
    */
   private addressValueEnd(at: number, end: number): number {
     const { read, reading } = this;
