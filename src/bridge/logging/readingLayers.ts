@@ -11,12 +11,14 @@ const PARTS_AT_ONCE = 1024;
 const SHORT_PART = 16;
 const UNITS_AT_ONCE = 4096;
 // One buffer for every text written: a text is written whole, then taken (`text`) or let go, before
-// the next is begun.
-const units = new Uint16Array(UNITS_AT_ONCE);
+// the next is begun. A list of small integers, not a typed array: both engines make a text of one
+// several times faster. It is filled to its end before it is made a text, so that it is made one
+// whole, with no copy of a part of it.
+const units: number[] = new Array<number>(UNITS_AT_ONCE).fill(0);
 let unitCount = 0;
 // The units of each mark in brackets.
 const MARK_UNITS = new Map(
-  BRACKET_MARKS.map((mark) => [mark, Uint16Array.from(mark, (character) => character.charCodeAt(0))]),
+  BRACKET_MARKS.map((mark) => [mark, Array.from(mark, (character) => character.charCodeAt(0))]),
 );
 const MARK_SHORTEST = Math.min(...BRACKET_MARKS.map((mark) => mark.length));
 
@@ -39,9 +41,16 @@ export class Joined {
       const codes = part.length >= MARK_SHORTEST ? MARK_UNITS.get(part) : undefined;
       if (codes === undefined) this.pushUnits(part, 0, part.length);
       else {
-        if (unitCount + codes.length > UNITS_AT_ONCE) this.flushUnits();
-        units.set(codes, unitCount);
-        unitCount += codes.length;
+        // Made a text once the buffer is full: a mark is shorter than it, so it is parted once at most.
+        const buffer = units;
+        let count = unitCount;
+        const end = codes.length < UNITS_AT_ONCE - count ? codes.length : UNITS_AT_ONCE - count;
+        for (let index = 0; index < end; index += 1) buffer[count++] = codes[index];
+        unitCount = count;
+        if (count === UNITS_AT_ONCE) {
+          this.flushUnits();
+          for (let index = end; index < codes.length; index += 1) buffer[unitCount++] = codes[index];
+        }
       }
     }
   }
@@ -54,20 +63,35 @@ export class Joined {
 
   /** One unit, as a part. */
   pushUnit(unit: number): void {
-    if (unitCount === UNITS_AT_ONCE) this.flushUnits();
     units[unitCount++] = unit;
+    if (unitCount === UNITS_AT_ONCE) this.flushUnits();
   }
 
+  // A short part (see SHORT_PART), parted once at most where the buffer fills. The buffer and its count
+  // are read into locals once: an engine without a JIT looks a module's variable up at each use.
   private pushUnits(source: string, from: number, to: number): void {
-    if (unitCount + to - from > UNITS_AT_ONCE) this.flushUnits();
-    for (let index = from; index < to; index += 1) units[unitCount++] = source.charCodeAt(index);
+    const buffer = units;
+    let count = unitCount;
+    const end = to - from < UNITS_AT_ONCE - count ? to : from + UNITS_AT_ONCE - count;
+    for (let index = from; index < end; index += 1) buffer[count++] = source.charCodeAt(index);
+    unitCount = count;
+    if (count === UNITS_AT_ONCE) {
+      this.flushUnits();
+      for (let index = end; index < to; index += 1) buffer[unitCount++] = source.charCodeAt(index);
+    }
   }
 
   private flushUnits(): void {
     if (unitCount === 0) return;
     const count = unitCount;
     unitCount = 0;
-    this.addPart(Reflect.apply(String.fromCharCode, null, units.subarray(0, count)) as string);
+    this.addPart(
+      Reflect.apply(
+        String.fromCharCode,
+        null,
+        count === UNITS_AT_ONCE ? units : units.slice(0, count),
+      ) as string,
+    );
   }
 
   private pushPart(part: string): void {
