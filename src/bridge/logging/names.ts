@@ -375,13 +375,19 @@ export const isValueEntry = (read: string): boolean => read.length === 5 && VALU
 // again, and the quick look below is the dearer test on an engine without a JIT.
 const kinds = new Map<string, number>();
 const KINDS_MOST = 1024;
-const MAY_NAME = /[A-Za-z\u0080-\uffff]/;
 
-/** Whether a name holds a letter: one without any (a number, an index) says nothing, nor ends a phrase. */
+/**
+ * Whether a name holds a letter (an ASCII one, or any character past ASCII): one without any (a number,
+ * an index) says nothing, nor ends a phrase. Told by its units, not by a pattern, which is dearer for a
+ * short text, the more so on an engine without a JIT.
+ */
 export function mayName(name: string): boolean {
-  // Most names start with a letter: told without a pattern, which is dearer on an engine without a JIT.
-  const first = name.charCodeAt(0) | 0x20;
-  return (first >= 0x61 && first <= 0x7a) || MAY_NAME.test(name);
+  for (let index = 0; index < name.length; index += 1) {
+    const unit = name.charCodeAt(index);
+    const small = unit | 0x20;
+    if ((small >= 0x61 && small <= 0x7a) || unit >= 0x80) return true;
+  }
+  return false;
 }
 
 // A pattern that finds any of some words (small letters and Hangul) in a text, in any case, written as
@@ -418,7 +424,7 @@ export function kindOfName(name: string): number {
   if (kind !== undefined) return kind;
   // A name without letters (a phone number, an index) says nothing, told at once and not kept: a
   // record keyed by them would only push the names that do say something out of the list.
-  if (!MAY_NAME.test(name)) return 0;
+  if (!mayName(name)) return 0;
   const digitless = foldDigits(name);
   return digitless === name ? kept(name, kindRead(name)) : kindOfDigitless(digitless);
 }
