@@ -147,7 +147,7 @@ describe('lineEndAt', () => {
 describe('writtenSpans', () => {
   it('maps each span of a list, in order or not, to a list as long', () => {
     const reading = readText('ａ%41\\n');
-    expect(reading.writtenSpans([2, 3, 0, 2])).toEqual([4, 6, 0, 4]);
+    expect(Array.from(reading.writtenSpans([2, 3, 0, 2]))).toEqual([4, 6, 0, 4]);
   });
 });
 

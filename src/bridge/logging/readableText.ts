@@ -20,7 +20,7 @@ export type Reading = {
   /** The span of the written text that the reading's span [start, end) came from. */
   writtenSpan(start: number, end: number): [number, number];
   /** The written spans of a flat list of the reading's spans. */
-  writtenSpans(spans: readonly number[]): readonly number[];
+  writtenSpans(spans: readonly number[]): ArrayLike<number>;
   /** Whether the reading's character at a place was written percent-encoded, at any depth. */
   percentAt(position: number): boolean;
   /**
@@ -255,7 +255,7 @@ export function readTextOf(text: string): string {
 }
 
 const sameSpan = (start: number, end: number): [number, number] => [start, end];
-const sameSpans = (spans: readonly number[]): readonly number[] => spans;
+const sameSpans = (spans: readonly number[]): ArrayLike<number> => spans;
 const noneDecoded = () => false;
 const asWritten = () => 0;
 const noString = () => -1;
@@ -413,9 +413,11 @@ function depthsOf(layers: readonly Layer[]): DepthOf {
 }
 
 // The written spans of a reading's spans, through its layers from the last one made. Spans come mostly
-// in order, a rule's after a rule's, so each layer finds its pieces from the piece found last.
-function writtenSpansOf(layers: readonly Layer[], spans: readonly number[]): number[] {
-  const mapped: number[] = [];
+// in order, a rule's after a rule's, so each layer finds its pieces from the piece found last. Written
+// into a list of numbers of its length at once: a list grown a pair at a time costs both engines
+// several times as much for a text of a great many spans.
+function writtenSpansOf(layers: readonly Layer[], spans: readonly number[]): Float64Array {
+  const mapped = new Float64Array(spans.length);
   for (let index = 0; index < spans.length; index += 2) {
     let start = spans[index];
     let end = spans[index + 1];
@@ -424,7 +426,8 @@ function writtenSpansOf(layers: readonly Layer[], spans: readonly number[]): num
       end = layers[layer].sourceAt(end, true);
       start = from;
     }
-    mapped.push(start, end);
+    mapped[index] = start;
+    mapped[index + 1] = end;
   }
   return mapped;
 }
@@ -464,7 +467,7 @@ export function filterReadSpans(
 // The written text with its spans, taken in order, replaced and merged (see filterReadSpans).
 function replaceSpans(
   written: string,
-  at: readonly number[],
+  at: ArrayLike<number>,
   order: readonly number[] | undefined,
   mark: string,
   texts: readonly (string | undefined)[] | undefined,
