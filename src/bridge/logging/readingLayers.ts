@@ -21,6 +21,8 @@ const MARK_UNITS = new Map(
   BRACKET_MARKS.map((mark) => [mark, Array.from(mark, (character) => character.charCodeAt(0))]),
 );
 const MARK_SHORTEST = Math.min(...BRACKET_MARKS.map((mark) => mark.length));
+let lastMark: string | undefined;
+let lastMarkUnits: number[] | undefined;
 
 /**
  * A long text written part by part, joined a block at a time: a great many short parts kept to the end
@@ -37,8 +39,15 @@ export class Joined {
   push(part: string): void {
     if (part.length > SHORT_PART) this.pushPart(part);
     else {
-      // A mark, written again and again: its units copied at once.
-      const codes = part.length >= MARK_SHORTEST ? MARK_UNITS.get(part) : undefined;
+      // A mark, written again and again: its units copied at once, the mark met last told without a lookup.
+      let codes = part === lastMark ? lastMarkUnits : undefined;
+      if (codes === undefined && part.length >= MARK_SHORTEST) {
+        codes = MARK_UNITS.get(part);
+        if (codes !== undefined) {
+          lastMark = part;
+          lastMarkUnits = codes;
+        }
+      }
       if (codes === undefined) this.pushUnits(part, 0, part.length);
       else {
         // Made a text once the buffer is full: a mark is shorter than it, so it is parted once at most.
