@@ -243,10 +243,14 @@ export function leftOf(secret: Secret, left: string, written = secret.blank.writ
     words.set(word, count - 1);
     return ' ';
   });
-  // A cut may end inside one of those words: what it left of it is that word's start ("api-key…").
+  // A cut may end inside one of those words, or inside the secret's own name: what it left of it is
+  // that word's start ("api-key…", "AUT…" of "AUTHORIZATION").
+  const nameRead = secret.pair && readingOf(secret.pair[0]);
   if (left.endsWith(CUT))
     read = read.replace(LAST_WORD, (all, word: string) =>
-      [...words].some(([each, count]) => count > 0 && each.startsWith(word)) ? ' ' : all,
+      nameRead?.startsWith(word) || [...words].some(([each, count]) => count > 0 && each.startsWith(word))
+        ? ' '
+        : all,
     );
   const found = partsOf(read);
   return [...partsOf(secret.core)].filter((part) => found.has(part));
