@@ -13,7 +13,7 @@ const UNITS_AT_ONCE = 4096;
 // One buffer for every text written: a text is written whole, then taken (`text`) or let go, before
 // the next is begun. A list of small integers, not a typed array: both engines make a text of one
 // several times faster. It is filled to its end before it is made a text, so that it is made one
-// whole, with no copy of a part of it.
+// whole: only a text's last units are copied out of it.
 const units: number[] = new Array<number>(UNITS_AT_ONCE).fill(0);
 let unitCount = 0;
 // The units of each mark in brackets.
